@@ -1,0 +1,52 @@
+import { expect, expectPage, open, tabBar, test } from './support/test';
+
+const TAB_TITLES = ['主页', '服务', '分类', '我的'];
+
+test('the client opens on the home tab and the bar leads between tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/tabs\/home\/index$/);
+  await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
+  await expectPage(page, '主页');
+
+  await tabBar(page).getByText('服务').tap();
+  await expect(page).toHaveURL(/#\/tabs\/service\/index$/);
+  await expectPage(page, '服务');
+  await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
+});
+
+test('the bar shows on the tab roots and nowhere else', async ({ page }) => {
+  await page.goto('/#/tabs/home/index');
+  for (const [route, title, withBar] of [
+    ['/service/index', '服务', false],
+    ['/tabs/partner/index', null, true],
+    ['/tabs/my/index', '我的', true],
+    ['/tabs/my/index?from=share', '我的', false],
+    ['/tabs', '主页', true],
+    ['/log/index', '日志', false],
+  ] as const) {
+    await open(page, route);
+    const shown = route === '/tabs' ? '/tabs/home/index' : route;
+    await expect(page).toHaveURL(`/#${shown}`);
+    if (title) await expectPage(page, title);
+    if (withBar) await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
+    else await expect(tabBar(page)).toHaveCount(0);
+  }
+});
+
+test('an unknown address shows the not-found page, whose back button returns', async ({ page }) => {
+  for (const address of ['/nowhere', '/exception']) {
+    await page.goto('/#/tabs/service/index');
+    await expectPage(page, '服务');
+
+    await open(page, address);
+    await expect(page).toHaveURL('/#/exception/404');
+    const notFound = page.locator('exception-exception404');
+    await expect(notFound.locator('ion-title')).toHaveText('找不到页面');
+    await expect(notFound.getByText('抱歉，您访问的页面不存在')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+
+    await notFound.getByRole('button', { name: '返回' }).tap();
+    await expect(page).toHaveURL('/#/tabs/service/index');
+    await expectPage(page, '服务');
+  }
+});

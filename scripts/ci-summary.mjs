@@ -1,0 +1,34 @@
+#!/usr/bin/env node
+// Adds up the unit (Vitest) and end-to-end (Playwright) results of a CI run
+// and prints the one line "N passed, N failed". Exits 1 when anything failed.
+//
+//   node scripts/ci-summary.mjs <output of npm test> <Playwright JSON report>
+import { existsSync, readFileSync } from 'node:fs';
+
+const [logFile, reportFile] = process.argv.slice(2);
+// eslint-disable-next-line no-control-regex
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** Vitest's closing "Tests  3 failed | 136 passed (139)" line. */
+function unitCounts(text) {
+  const line = text
+    .replace(ANSI, '')
+    .split('\n')
+    .reverse()
+    .find((l) => /^\s*Tests\s+.*\(\d+\)\s*$/.test(l));
+  const count = (word) => Number(line?.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
+
+function e2eCounts(file) {
+  if (!file || !existsSync(file)) return { passed: 0, failed: 0 };
+  const { stats = {} } = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
+}
+
+const unit = unitCounts(logFile && existsSync(logFile) ? readFileSync(logFile, 'utf8') : '');
+const e2e = e2eCounts(reportFile);
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

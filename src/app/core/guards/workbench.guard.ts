@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { EnterpriseService, currentEnterprise } from '../auth/enterprise.service';
+import { EnvService } from '../auth/env.service';
+import { UserService } from '../auth/user.service';
+import { CacheKey } from '../cache/cache-key';
+import { CacheService } from '../cache/cache.service';
+import { BaseService } from '../http/base.service';
+import { WorkbenchLoginResult } from '../records/user-detail';
+import { AppConstants } from '../settings/app-constants';
+
+/**
+ * Entering the supplier workbench swaps the login to the supplier application;
+ * leaving it brings the buyer's login back.
+ */
+@Injectable({ providedIn: 'root' })
+export class WorkbenchGuard extends BaseService {
+  $api_judge_purchasers_is_supplier = '/cuc/purchasers/judgePurchasersIsSupplier?_loading=false';
+  $login_to_workbrench = '/cuc/user/fake/login?_loading=false';
+
+  private readonly user = inject(UserService);
+  private readonly env = inject(EnvService);
+  private readonly cache = inject(CacheService);
+  private readonly enterprise = inject(EnterpriseService);
+  private readonly alerts = inject(AlertController);
+
+  canActivate(): Promise<boolean> {
+    return this.switchToSupplier();
+  }
+
+  async canActivateChild(): Promise<boolean> {
+    await this.msgSrv.loading('正在加载...');
+    try {
+      return await this.switchToSupplier();
+    } finally {
+      await this.msgSrv.hide();
+    }
+  }
+
+  canDeactivate(): boolean {
+    this.restoreBuyer();
+    return true;
+  }
+
+  canLoad(): boolean {
+    return true;
+  }
+
+  private async switchToSupplier(): Promise<boolean> {
+    // The login guard beside this one sends a signed-out user to the login page;
+    // asking the server on their behalf would only add a second "not signed in".
+    if (!this.user.loginState) return false;
+
+    const isSupplier = await this.asyncRequest(this.$api_judge_purchasers_is_supplier, {});
+    if (isSupplier === undefined) return false; // HTTP failure: the exception view shows.
+    if (!isSupplier) {
+      await this.notSupplierAlert();
+      return false;
+    }
+
+    const login = await this.asyncRequest<WorkbenchLoginResult | null>(this.$login_to_workbrench, {
+      appId: AppConstants.qrxAppId,
+    });
+    if (!login?.token) return false;
+    this.env.set({ appId: login.appId, tenantId: login.tenantId });
+    this.env.setCurrentAppId(login.appId);
+    this.cache.set(CacheKey.token, login.token);
+
+    const list = await this.enterprise.asyncRequest(this.enterprise.$api_get_many, {});
+    if (!Array.isArray(list) || list.length === 0) {
+      if (Array.isArray(list)) await this.msgSrv.fail('当前用户未入驻供应商！');
+      // Buyer pages must never carry the supplier token after a refusal.
+      this.restoreBuyer();
+      return false;
+    }
+    // A list with none marked current still holds the user's supplier enterprises.
+    const chosen = currentEnterprise(list) ?? list[0];
+    this.env.set({ appId: this.env.get()?.appId ?? login.appId, tenantId: chosen.tenantId });
+    return true;
+  }
+
+  private restoreBuyer(): void {
+    this.env.setCurrentAppId('');
+    const token = this.env.get()?.token;
+    if (token) this.cache.set(CacheKey.token, token);
+  }
+
+  private async notSupplierAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      message: '当前用户未入住供应商，如需入驻，请联系平台客服！',
+      buttons: ['确定'],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,3 @@
+export const UploadApi = {
+  fileUpload: '/cms/upload/multipartFile/fileModel',
+} as const;

@@ -1,0 +1,86 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { CacheKey } from '../core/cache/cache-key';
+import { CacheService } from '../core/cache/cache.service';
+import { EventName } from '../core/events/event-name';
+import { EventService } from '../core/events/event.service';
+import { DevicePlatform } from '../core/platform/device-platform';
+import { OrientationService } from '../core/platform/orientation.service';
+import { StatusBarService } from '../core/platform/status-bar.service';
+import { LocationInfo } from '../core/records/env-entry';
+import { AppConstants } from '../core/settings/app-constants';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(DevicePlatform);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly orientation = inject(OrientationService);
+  private readonly cache = inject(CacheService);
+  private readonly events = inject(EventService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** True until the platform reports a device. */
+  isH5 = true;
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((e) => this.onNavigationEnd(e));
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    try {
+      await this.statusBar.overlayWithDarkText();
+    } catch (error) {
+      // A status bar that cannot be styled must not keep the rest of start-up from running.
+      console.error(error);
+    }
+    if (this.platform.isDevice) {
+      this.isH5 = false;
+      this.orientation.lockPortrait().catch((error) => console.error(error));
+      this.cache.set(CacheKey.community_type, 1);
+      const location = this.cache.get<LocationInfo>(CacheKey.location);
+      if (!location?.cityName) {
+        this.cache.set(CacheKey.location, {
+          cityName: AppConstants.default_city,
+        } satisfies LocationInfo);
+      }
+    } else {
+      this.addBrowserStylesheet();
+    }
+  }
+
+  private onNavigationEnd(e: NavigationEnd): void {
+    this.cache.refleshLastOperationTime();
+    this.cache.set(
+      CacheKey.show_tabs_bar,
+      AppConstants.show_tabs_path.includes(e.urlAfterRedirects),
+    );
+    this.events.event.emit(EventName.show_tabs_bar);
+  }
+
+  private addBrowserStylesheet(): void {
+    const link = this.document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = 'assets/global-h5.css';
+    this.document.head.appendChild(link);
+  }
+}

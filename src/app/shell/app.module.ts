@@ -1,0 +1,33 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { CoreModule } from '../core/core.module';
+import { PLATFORM_PROVIDERS } from '../core/platform/platform.providers';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    // One look on every platform; the pages scroll focused inputs and pad for the keyboard themselves.
+    IonicModule.forRoot({
+      mode: 'ios',
+      backButtonText: '',
+      scrollAssist: false,
+      scrollPadding: false,
+    }),
+    AppRoutingModule,
+    CoreModule,
+    FormsModule,
+  ],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...PLATFORM_PROVIDERS,
+    provideZoneChangeDetection({ eventCoalescing: true }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,37 @@
+// Settings of the production deployment, shared by every build. Every value a
+// deployment may change lives in this folder, never in the code that reads it.
+export const baseEnvironment = {
+  production: true,
+  useHash: true,
+  api: {
+    baseUrl: 'https://api.lanlianhui.cn',
+    refreshTokenEnabled: false,
+    refreshTokenType: 'auth-refresh',
+  },
+  app: {
+    appId: '6F1B2C3D4E5F60718293A4B5C6D7E8F9',
+    qrxAppId: '9E8D7C6B5A4F3E2D1C0B9A8F7E6D5C4B',
+    operationCode: '100001',
+    encryptKey: 'LANLIANHUIKEYAB',
+  },
+  // Public web address of each deployment stage; share links and the
+  // download hand-over are built on the one that matches the API address.
+  stages: {
+    production: 'https://m.lanlianhui.cn',
+    test: 'https://m-test.lanlianhui.cn',
+    demo: 'https://m-demo.lanlianhui.cn',
+    pre: 'https://m-pre.lanlianhui.cn',
+    dev: 'https://m-dev.lanlianhui.cn',
+  },
+  chat: {
+    clientUrl: 'https://chat.lanlianhui.cn/im_client/',
+    pluginId: '10086',
+    signingKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
+    digest: 'SHA-1' as 'SHA-1' | 'SHA-256',
+  },
+  share: {
+    thumbnail: 'https://m.lanlianhui.cn/assets/icon/share-thumb.png',
+  },
+};
+
+export type Environment = typeof baseEnvironment;
