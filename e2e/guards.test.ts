@@ -3,17 +3,21 @@ import { expect, expectPage, open, test } from './support/test';
 
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
 
-/** The address after "#" ends with the login page's query (the login page itself comes with the account feature). */
+/** The login page shows, its address carrying the login query. */
 async function expectSentToLogin(page: import('@playwright/test').Page, query: string) {
   const escaped = query.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await expect(page).toHaveURL(new RegExp(`#/[^?]*\\?${escaped}$`));
+  await expect(page).toHaveURL(new RegExp(`#/account/login\\?${escaped}$`));
+  // One login page, once the page framework's slide is over.
+  await expect(page.locator('account-login .login-title').filter({ visible: true })).toHaveText([
+    '短信登录',
+  ]);
 }
 
 test('a signed-out visitor is sent to sign in, carrying the shown page’s query', async ({
   page,
 }) => {
   for (const [guarded, returnUrl] of [
-    ['/message', '/message'],
+    ['/message', '/message/index'],
     ['/workbench', '/workbench/index'],
   ]) {
     await page.goto('/#/tabs/home/index?id=7');

@@ -44,8 +44,8 @@ for (const { name, phone, failure } of [
   }) => {
     await signInAs(page, phone);
     if (failure) await stub.fail({ path: JUDGE, kind: 'business', msg: failure });
-    await page.goto('/#/tabs/service/index');
-    await expectPage(page, '服务');
+    await page.goto('/#/tabs/my/index');
+    await expectPage(page, '我的');
 
     await open(page, '/workbench');
     const alert = page.locator('ion-alert');
@@ -53,8 +53,8 @@ for (const { name, phone, failure } of [
     if (failure) await expect(toast(page, failure)).toBeVisible();
     await alert.getByRole('button', { name: '确定' }).tap();
     await expect(alert).toHaveCount(0);
-    await expect(page).toHaveURL('/#/tabs/service/index');
-    await expectPage(page, '服务');
+    await expect(page).toHaveURL('/#/tabs/my/index');
+    await expectPage(page, '我的');
     expect(await stub.requests(FAKE_LOGIN)).toEqual([]);
   });
 }

@@ -1,6 +1,15 @@
-import { expect, expectPage, open, tabBar, test } from './support/test';
+import { Page } from '@playwright/test';
+import { expect, expectPage, open, pageTitle, tabBar, test } from './support/test';
 
 const TAB_TITLES = ['主页', '服务', '分类', '我的'];
+/** The service tab has no title: its header is the search entry. */
+const SERVICE_TAB = '请输入服务、商品、业务商机';
+
+async function expectShown(page: Page, title: string): Promise<void> {
+  if (title !== SERVICE_TAB) return expectPage(page, title);
+  await expect(page.locator('.search-entry').filter({ visible: true })).toHaveText([SERVICE_TAB]);
+  await expect(pageTitle(page)).toHaveCount(0);
+}
 
 test('the client opens on the home tab and the bar leads between tabs', async ({ page }) => {
   await page.goto('/');
@@ -10,14 +19,14 @@ test('the client opens on the home tab and the bar leads between tabs', async ({
 
   await tabBar(page).getByText('服务').tap();
   await expect(page).toHaveURL(/#\/tabs\/service\/index$/);
-  await expectPage(page, '服务');
+  await expectShown(page, SERVICE_TAB);
   await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
 });
 
 test('the bar shows on the tab roots and nowhere else', async ({ page }) => {
   await page.goto('/#/tabs/home/index');
   for (const [route, title, withBar] of [
-    ['/service/index', '服务', false],
+    ['/service/index', SERVICE_TAB, false],
     ['/tabs/partner/index', null, true],
     ['/tabs/my/index', '我的', true],
     ['/tabs/my/index?from=share', '我的', false],
@@ -27,7 +36,7 @@ test('the bar shows on the tab roots and nowhere else', async ({ page }) => {
     await open(page, route);
     const shown = route === '/tabs' ? '/tabs/home/index' : route;
     await expect(page).toHaveURL(`/#${shown}`);
-    if (title) await expectPage(page, title);
+    if (title) await expectShown(page, title);
     if (withBar) await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
     else await expect(tabBar(page)).toHaveCount(0);
   }
@@ -36,7 +45,7 @@ test('the bar shows on the tab roots and nowhere else', async ({ page }) => {
 test('an unknown address shows the not-found page, whose back button returns', async ({ page }) => {
   for (const address of ['/nowhere', '/exception']) {
     await page.goto('/#/tabs/service/index');
-    await expectPage(page, '服务');
+    await expectShown(page, SERVICE_TAB);
 
     await open(page, address);
     await expect(page).toHaveURL('/#/exception/404');
@@ -47,6 +56,6 @@ test('an unknown address shows the not-found page, whose back button returns', a
 
     await notFound.getByRole('button', { name: '返回' }).tap();
     await expect(page).toHaveURL('/#/tabs/service/index');
-    await expectPage(page, '服务');
+    await expectShown(page, SERVICE_TAB);
   }
 });

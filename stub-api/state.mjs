@@ -3,6 +3,15 @@
 import { randomBytes } from 'node:crypto';
 import { users as demoUsers } from './data/account.mjs';
 import { appVersions, files as demoFiles } from './data/core.mjs';
+import { addresses as demoAddresses } from './data/address.mjs';
+import { certifications as demoCertifications } from './data/certification.mjs';
+import {
+  files as orderFiles,
+  goodsVouchers as demoGoodsVouchers,
+  serviceOrders as demoServiceOrders,
+} from './data/orders.mjs';
+import { follows as demoFollows } from './data/store.mjs';
+import { staff as demoStaff } from './data/setting.mjs';
 
 export const state = {};
 
@@ -17,12 +26,28 @@ export function reset() {
     smsCodes: new Map(),
     appVersions: structuredClone(appVersions),
     /** path under /files -> { type, content, name } */
-    files: new Map(Object.entries(demoFiles)),
+    files: new Map([...Object.entries(demoFiles), ...Object.entries(orderFiles)]),
     /** path -> failure rule of the control API */
     rules: new Map(),
     /** requests received, oldest first */
     log: [],
     nextUserId: 10100,
+    /** userId -> the purchaser certification record of the user's enterprise */
+    certifications: new Map(Object.entries(structuredClone(demoCertifications))),
+    /** delivery addresses of every user, each with its `userId` */
+    addresses: structuredClone(demoAddresses),
+    nextAddressId: 5101,
+    /** the buyers' service orders, newest first, each with its `userId` and `tenantId` */
+    serviceOrders: structuredClone(demoServiceOrders),
+    nextServiceOrderNo: 1,
+    /** orderSn -> the payment record of a goods order */
+    goodsVouchers: structuredClone(demoGoodsVouchers),
+    /** userId -> set of the store ids the user follows */
+    shopFollows: new Map(Object.entries(demoFollows).map(([id, list]) => [id, new Set(list)])),
+    /** tenantId -> the enterprise's members */
+    staff: new Map(Object.entries(structuredClone(demoStaff))),
+    /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
+    vouchers: new Map(),
   });
 }
 

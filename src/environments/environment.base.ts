@@ -32,6 +32,11 @@ export const baseEnvironment = {
   share: {
     thumbnail: 'https://m.lanlianhui.cn/assets/icon/share-thumb.png',
   },
+  // The app's registration at the WeChat open platform (device sharing only).
+  wechat: {
+    appId: 'wx5c1e0a7b9d3f2468',
+    universalLink: 'https://m.lanlianhui.cn/app/',
+  },
 };
 
 export type Environment = typeof baseEnvironment;

@@ -1,4 +1,4 @@
-// Sign-in, SMS codes, the user, enterprises and the supplier switch.
+// Sign-in, SMS codes, the forgotten password, the user, enterprises and the supplier switch.
 import { randomInt } from 'node:crypto';
 import { APPS, BUYER_APP_ID, OPERATION_CODE } from '../data/apps.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
@@ -10,9 +10,11 @@ import {
   registerUser,
   setCurrentTenantId,
   state,
+  userById,
   userByPhone,
   userDetail,
 } from '../state.mjs';
+import { issueVoucher, takeSmsCode, takeVoucher } from '../vouchers.mjs';
 
 const PHONE = /^1\d{10}$/;
 
@@ -55,6 +57,43 @@ export default {
     if (!PHONE.test(phone)) return fail('手机号格式错误');
     recordSms(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
     return ok({ code: '1' });
+  },
+
+  // The forgotten password: a code and a first voucher, the code traded for a
+  // second voucher, and the new password sent with that one.
+  '/cuc/userBasicInfo/forgetPassword/getAccountSMVerificationCode': (req) => {
+    const bad = missing(req.form, 'phoneNumber');
+    if (bad) return bad;
+    const phone = req.form.phoneNumber;
+    if (!userByPhone(phone)) return fail('该手机号未注册');
+    recordSms(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+    return ok({ code: '1', voucher: issueVoucher('forget-sms', { phone }) });
+  },
+
+  '/cuc/userBasicInfo/forgetPassword/verifyIdentity': (req) => {
+    const bad = missing(req.body, 'smsVerifyCode');
+    if (bad) return bad;
+    const first = state.vouchers.get(String(req.body.voucher ?? ''));
+    if (!first || first.kind !== 'forget-sms') return fail('凭证无效，请重新获取验证码');
+    if (!takeSmsCode(first.phone, req.body.smsVerifyCode)) return fail('验证码错误或已过期');
+    takeVoucher(req.body.voucher, 'forget-sms');
+    return ok({ voucher: issueVoucher('reset-password', { phone: first.phone }) });
+  },
+
+  // Also the signed-in password change, with the voucher of the phone check.
+  '/cuc/userBasicInfo/forgetPassword/voucherUpdatePassword': (req) => {
+    const bad = missing(req.body, 'passWord', 'passWordTo');
+    if (bad) return bad;
+    const { passWord, passWordTo } = req.body;
+    if (passWord !== passWordTo) return fail('两次密码不一致');
+    if (passWord.length < 8 || passWord.length > 16) return fail('密码格式错误');
+    const record = takeVoucher(req.body.voucher, 'reset-password', 'security');
+    if (!record) return fail('凭证无效或已过期');
+    const user =
+      record.kind === 'reset-password' ? userByPhone(record.phone) : userById(record.userId);
+    if (!user) return fail('用户不存在');
+    user.password = passWord;
+    return ok(true);
   },
 
   '/cuc/user/getUserDetail': signedIn((req) => ok(userDetail(req.user, appOf(req)))),

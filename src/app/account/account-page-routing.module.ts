@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CaptchaPage } from './captcha/captcha.page';
+import { ForgetPasswordPage } from './forget-password/forget-password.page';
+import { LoginPage } from './login/login.page';
+import { AccountRegisterPage } from './register/account-register.page';
+import { ResetPasswordPage } from './reset-password/reset-password.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+// None of these pages needs a signed-in user.
+const routes: Routes = [
+  { path: 'login', component: LoginPage },
+  { path: 'register', component: AccountRegisterPage },
+  { path: 'catpcha', component: CaptchaPage },
+  { path: 'forget-password', component: ForgetPasswordPage },
+  { path: 'reset-password', component: ResetPasswordPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LoginGuard } from '../core/guards/login.guard';
+import { OrderSubmittedPage } from './order-submitted/order-submitted.page';
+import { ReviewVoucherPage } from './review-voucher/review-voucher.page';
+import { StorePage } from './store/store.page';
+import { UploadVoucherComponent } from './upload-voucher/upload-voucher.component';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+// The store is open to visitors; the order pages need a signed-in user.
+const routes: Routes = [
+  { path: 'store/:id', component: StorePage },
+  {
+    path: '',
+    canActivate: [LoginGuard],
+    canActivateChild: [LoginGuard],
+    children: [
+      { path: 'submit-success/:type/:id/:length', component: OrderSubmittedPage },
+      { path: 'upload-voucher/:type/:id', component: UploadVoucherComponent },
+      { path: 'review-voucher/:type/:id', component: ReviewVoucherPage },
+    ],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PrivacyConsentPage } from './privacy-consent.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [{ path: '', component: PrivacyConsentPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

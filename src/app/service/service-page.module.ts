@@ -1,10 +1,32 @@
 import { NgModule } from '@angular/core';
+import { CommonComponentsModule } from '../common/common-components.module';
 import { SharedModule } from '../shared/shared.module';
+import { ServiceCategoryPage } from './category/service-category.page';
+import { ServiceConfirmPage } from './confirm-service/service-confirm.page';
 import { ServiceIndexPage } from './index/service-index.page';
+import { ServiceCarouselComponent } from './service-detail/service-carousel.component';
+import { ServiceDetailPage } from './service-detail/service-detail.page';
+import { ServiceOrderCardListComponent } from './orders/service-order-card-list.component';
+import { ServiceOrderDetailPage } from './orders/service-order-detail.page';
+import { ServiceOrderSearchPage } from './orders/service-order-search.page';
+import { ServiceOrdersPage } from './orders/service-orders.page';
+import { ServiceListPage } from './service-list/service-list.page';
 import { ServicePageRoutingModule } from './service-page-routing.module';
 
 @NgModule({
-  imports: [SharedModule, ServicePageRoutingModule],
-  declarations: [ServiceIndexPage],
+  // The service's own routes first: the shared order pages' module brings its routes along.
+  imports: [SharedModule, ServicePageRoutingModule, CommonComponentsModule],
+  declarations: [
+    ServiceIndexPage,
+    ServiceCategoryPage,
+    ServiceListPage,
+    ServiceDetailPage,
+    ServiceCarouselComponent,
+    ServiceConfirmPage,
+    ServiceOrdersPage,
+    ServiceOrderCardListComponent,
+    ServiceOrderDetailPage,
+    ServiceOrderSearchPage,
+  ],
 })
 export class ServicePageModule {}

@@ -3,15 +3,66 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AddressPickerComponent } from './components/address-picker/address-picker.component';
 import { AppUpdateComponent } from './components/app-update/app-update.component';
+import { BottomPopupComponent } from './components/bottom-popup/bottom-popup.component';
 import { ExceptionComponent } from './components/exception/exception.component';
+import { ImagesReviewComponent } from './components/images-review/images-review.component';
+import { WaterfallDirective } from './components/cards/waterfall.directive';
+import { CurrencyFormatComponent } from './components/currency-format/currency-format.component';
+import { IndustryGoodsListComponent } from './components/industry-goods-list/industry-goods-list.component';
+import { ServiceListComponent } from './components/service-list/service-list.component';
+import { SimilarGoodsComponent } from './components/similar-goods/similar-goods.component';
+import { StoreCardComponent } from './components/store-card/store-card.component';
+import { SupplierListComponent } from './components/supplier-list/supplier-list.component';
+import { CommonPageComponent } from './components/common-page/common-page.component';
+import { LoginModalComponent } from './components/login-modal/login-modal.component';
+import { ScrollPageComponent } from './components/scroll-page/scroll-page.component';
+import { SearchBarComponent } from './components/search-bar/search-bar.component';
+import { VideoPreviewComponent } from './components/video-preview/video-preview.component';
 import { HtmlPipe } from './pipes/html.pipe';
+import { InviteCodeComponent } from './components/invite-code/invite-code.component';
+import { PartnerShareModalComponent } from './components/partner-share-modal/partner-share-modal.component';
+import { RegisterComponent } from './components/register/register.component';
+import { ScrollingHeaderComponent } from './components/scrolling-header/scrolling-header.component';
+import { ShareActionSheetComponent } from './components/share-action-sheet/share-action-sheet.component';
 
 /** The kit every business feature imports. */
 @NgModule({
   imports: [CommonModule, RouterModule, FormsModule, IonicModule],
-  declarations: [HtmlPipe, ExceptionComponent, AppUpdateComponent],
+  declarations: [
+    WaterfallDirective,
+    CurrencyFormatComponent,
+    IndustryGoodsListComponent,
+    ServiceListComponent,
+    SimilarGoodsComponent,
+    StoreCardComponent,
+    SupplierListComponent,
+    HtmlPipe,
+    ExceptionComponent,
+    AppUpdateComponent,
+    AddressPickerComponent,
+    ImagesReviewComponent,
+    BottomPopupComponent,
+    CommonPageComponent,
+    ScrollPageComponent,
+    SearchBarComponent,
+    VideoPreviewComponent,
+    LoginModalComponent,
+    ScrollingHeaderComponent,
+    RegisterComponent,
+    InviteCodeComponent,
+    PartnerShareModalComponent,
+    ShareActionSheetComponent,
+  ],
   exports: [
+    WaterfallDirective,
+    CurrencyFormatComponent,
+    IndustryGoodsListComponent,
+    ServiceListComponent,
+    SimilarGoodsComponent,
+    StoreCardComponent,
+    SupplierListComponent,
     CommonModule,
     RouterModule,
     FormsModule,
@@ -19,6 +70,18 @@ import { HtmlPipe } from './pipes/html.pipe';
     HtmlPipe,
     ExceptionComponent,
     AppUpdateComponent,
+    AddressPickerComponent,
+    ImagesReviewComponent,
+    BottomPopupComponent,
+    CommonPageComponent,
+    ScrollPageComponent,
+    SearchBarComponent,
+    VideoPreviewComponent,
+    LoginModalComponent,
+    ScrollingHeaderComponent,
+    RegisterComponent,
+    InviteCodeComponent,
+    PartnerShareModalComponent,
   ],
 })
 export class SharedModule {}

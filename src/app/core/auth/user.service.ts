@@ -15,6 +15,7 @@ import { AppConstants } from '../settings/app-constants';
 import { AppRestartService } from '../utils/app-restart.service';
 import { EnterpriseService } from './enterprise.service';
 import { EnvService } from './env.service';
+import { safeReturnUrl } from './login-query';
 
 /** Who is signed in: sign-in, the user and enterprise loaded after it, sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +37,12 @@ export class UserService extends BaseService {
   private readonly enterprise = inject(EnterpriseService);
   private readonly modals = inject(ModalRegistryService);
   private readonly restart = inject(AppRestartService);
+
+  /**
+   * The page a sign-in leads to instead of the page below the login page; the
+   * login page names it when a guard sent the user there from elsewhere.
+   */
+  returnAfterSignIn: string | null = null;
 
   constructor() {
     super();
@@ -87,7 +94,12 @@ export class UserService extends BaseService {
     });
     const loginModal = this.modals.get('app-login') ? 'app-login' : 'account-captcha';
     await this.modals.close(loginModal);
-    this.injector.get(NavController).back();
+    const target = safeReturnUrl(this.returnAfterSignIn);
+    this.returnAfterSignIn = null;
+    const nav = this.injector.get(NavController);
+    // The guard kept the user from that page: going back would skip it.
+    if (target) await nav.navigateForward(target, { replaceUrl: true });
+    else nav.back();
   }
 
   /** Nothing leaves until the stream is started; the answer is cached when it arrives. */

@@ -1,8 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Subscription, filter, finalize } from 'rxjs';
+import { ServeService } from '../../common/api/serve.service';
+import { CacheKey } from '../../core/cache/cache-key';
+import { CacheService } from '../../core/cache/cache.service';
+import { ExternalLinkService } from '../../core/platform/external-link.service';
+import { ScrollResult } from '../../core/records/api-response';
+import { Advert, AdvertSlot, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
+import { RefreshTabEntry } from '../../core/records/env-entry';
+import { advertAction } from '../catalogue/advert-jump';
+import {
+  emptyScrollPage,
+  isScrollAnswer,
+  isScrollComplete,
+  takeScrollPage,
+} from '../catalogue/scroll-list';
 
+/** The end line replaces the load-more control this long after the last page arrived. */
+export const COMPLETE_DELAY_MS = 200;
+/** The refresher's spinner ends this long after the pull, whatever the answers. */
+export const REFRESH_SPINNER_MS = 500;
+const TAB_ADDRESSES = ['/tabs/service', '/tabs/service/index'];
+
+/** The tab "服务": the search entry, the advert tiles and the endless list of preferred services. */
 @Component({
   selector: 'home-index',
   templateUrl: './service-index.page.html',
+  styleUrl: './service-index.page.scss',
   standalone: false,
 })
-export class ServiceIndexPage {}
+export class ServiceIndexPage implements OnInit, OnDestroy {
+  private readonly serve = inject(ServeService);
+  private readonly cache = inject(CacheService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLinkService);
+
+  serviceTypeList: AdvertSlot | null = null;
+  preferredGoodsPageInfo: ScrollPageInfo<ServiceCard> = emptyScrollPage();
+  isComplated = false;
+  loadMoreDisabled = false;
+  /** Recommended stores of the last answer; nothing shows them. */
+  preferredStore: unknown[] = [];
+
+  private navigation?: Subscription;
+  private completeTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ 'search-outline': searchOutline });
+  }
+
+  get adverts(): Advert[] {
+    const list = this.serviceTypeList?.advertPicVOList;
+    return Array.isArray(list) ? list : [];
+  }
+
+  ngOnInit(): void {
+    this.loadAdverts();
+    this.loadServeList();
+    this.loadStores();
+    this.navigation = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.onNavigated(e.urlAfterRedirects));
+  }
+
+  ngOnDestroy(): void {
+    this.navigation?.unsubscribe();
+    clearTimeout(this.completeTimer);
+  }
+
+  toSearch(): void {
+    this.nav.navigateForward('/search/searchMid');
+  }
+
+  loadAdverts(): void {
+    this.serve
+      .request<AdvertSlot | null>(this.serve.$api_get_advert, { label: 'service_icon' })
+      .subscribe((answer) => {
+        this.serviceTypeList = answer && typeof answer === 'object' ? answer : null;
+      });
+  }
+
+  loadStores(): void {
+    this.serve.request<unknown>(this.serve.$api_get_recomend_service, {}).subscribe((answer) => {
+      this.preferredStore = Array.isArray(answer) ? answer : [];
+    });
+  }
+
+  /** One page of the list; a load-more appends, anything else starts the list anew. */
+  loadServeList(event?: InfiniteScrollCustomEvent): void {
+    const info = this.preferredGoodsPageInfo;
+    const isLoadMore = !!event;
+    this.serve
+      .request<ScrollResult<ServiceCard> | null>(this.serve.$api_get_many, {
+        scrollId: info.preferredGoodsScrollId,
+      })
+      .pipe(finalize(() => event?.target.complete()))
+      .subscribe((answer) => {
+        if (!isScrollAnswer<ServiceCard>(answer)) return;
+        const pageSize = takeScrollPage(info, answer, isLoadMore);
+        clearTimeout(this.completeTimer);
+        if (isScrollComplete(info, pageSize)) {
+          if (isLoadMore) this.loadMoreDisabled = true;
+          this.completeTimer = setTimeout(() => (this.isComplated = true), COMPLETE_DELAY_MS);
+        } else {
+          this.isComplated = false;
+          this.loadMoreDisabled = false;
+        }
+      });
+  }
+
+  loadMore(event: Event): void {
+    this.loadServeList(event as InfiniteScrollCustomEvent);
+  }
+
+  doRefresh(event: Event): void {
+    this.reloadAll();
+    setTimeout(() => (event as RefresherCustomEvent).target.complete(), REFRESH_SPINNER_MS);
+  }
+
+  advertClick(advert: Advert): void {
+    const action = advertAction(advert);
+    switch (action.kind) {
+      case 'route':
+        this.nav.navigateForward(action.commands, { queryParams: action.queryParams });
+        break;
+      case 'path':
+        this.nav.navigateForward(action.path, { queryParams: {} });
+        break;
+      case 'outside':
+        this.links.openInNewWindow(action.url);
+        break;
+    }
+  }
+
+  private reloadAll(): void {
+    this.loadAdverts();
+    this.preferredGoodsPageInfo.preferredGoodsScrollId = '';
+    this.loadServeList();
+    this.loadStores();
+  }
+
+  /** Reloads once after a password sign-in or an enterprise switch marked the tab. */
+  private onNavigated(url: string): void {
+    if (!TAB_ADDRESSES.includes(url)) return;
+    const marks = this.cache.get<RefreshTabEntry[]>(CacheKey.refresh_tab);
+    if (!Array.isArray(marks)) return;
+    const mark = marks.find((m) => m?.name === 'service');
+    if (!mark || mark.isRefresh !== false) return;
+    this.reloadAll();
+    mark.isRefresh = true;
+    this.cache.set(CacheKey.refresh_tab, marks);
+  }
+}

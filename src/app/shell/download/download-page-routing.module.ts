@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { DownloadAppPage } from './download-app.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', redirectTo: 'app', pathMatch: 'full' },
+  { path: 'app', component: DownloadAppPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { MessagePage } from './message.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  { path: 'index', component: MessagePage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

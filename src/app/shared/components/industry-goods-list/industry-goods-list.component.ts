@@ -1,0 +1,50 @@
+import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { GoodsCard } from '../../../core/records/catalogue';
+import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/card-rules';
+
+/** Goods entries as cards in a two-column waterfall; a card opens its goods detail. */
+@Component({
+  selector: 'industry-goods-list',
+  templateUrl: './industry-goods-list.component.html',
+  styleUrl: './industry-goods-list.component.scss',
+  standalone: false,
+})
+export class IndustryGoodsListComponent implements OnChanges {
+  private readonly nav = inject(NavController);
+
+  @Input() data: GoodsCard[] | null | undefined = [];
+  /** Collection mode: cards open by `spuId` and carry the "more" icon. */
+  @Input() isOutPut = false;
+  @Input() listId = 'container';
+  @Input() showListbottom = false;
+  /** The entry whose "more" icon was tapped. */
+  @Output() clickEvent = new EventEmitter<GoodsCard>();
+
+  readonly mask = goodsMask;
+  readonly hasBadge = hasPromotionBadge;
+
+  get entries(): GoodsCard[] {
+    return this.data ?? [];
+  }
+
+  ngOnChanges(): void {
+    if (this.entries.length) addLabelArr(this.entries);
+  }
+
+  clickAction(item: GoodsCard): void {
+    this.routeTo(cardRoute('goods', item, this.isOutPut));
+  }
+
+  moreChange(item: GoodsCard): void {
+    if (this.isOutPut) this.clickEvent.emit(item);
+  }
+
+  routeTo(commands: string[]): void {
+    this.nav.navigateForward(commands);
+  }
+
+  trackByFn(index: number): number {
+    return index;
+  }
+}

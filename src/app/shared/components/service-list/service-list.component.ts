@@ -1,0 +1,58 @@
+import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ServiceCard } from '../../../core/records/catalogue';
+import { addLabelArr, cardRoute, isServiceMasked, servicePrice } from '../cards/card-rules';
+
+/** The service list lays its cards out this long after every change of its inputs. */
+export const SERVICE_LAYOUT_DELAY_MS = 100;
+
+/** Service entries as cards in a two-column waterfall; a card opens its service detail. */
+@Component({
+  selector: 'app-service-list',
+  templateUrl: './service-list.component.html',
+  styleUrl: './service-list.component.scss',
+  standalone: false,
+})
+export class ServiceListComponent implements OnChanges {
+  private readonly nav = inject(NavController);
+
+  @Input() data: ServiceCard[] | null | undefined = [];
+  /** Collection mode: cards open by `spuId` and carry the "more" icon. */
+  @Input() isOutPut = false;
+  /** Any non-empty text shows the starting price instead of the sales price. */
+  @Input() listType = '';
+  @Input() listId = 'container';
+  /** The entry whose "more" icon was tapped. */
+  @Output() clickEvent = new EventEmitter<ServiceCard>();
+
+  readonly layoutDelay = SERVICE_LAYOUT_DELAY_MS;
+  readonly masked = isServiceMasked;
+
+  get entries(): ServiceCard[] {
+    return this.data ?? [];
+  }
+
+  ngOnChanges(): void {
+    if (this.entries.length) addLabelArr(this.entries);
+  }
+
+  price(item: ServiceCard): number | string | null {
+    return servicePrice(item, this.listType);
+  }
+
+  clickAction(item: ServiceCard): void {
+    this.routeTo(cardRoute('service', item, this.isOutPut));
+  }
+
+  moreChange(item: ServiceCard): void {
+    if (this.isOutPut) this.clickEvent.emit(item);
+  }
+
+  routeTo(commands: string[]): void {
+    this.nav.navigateForward(commands);
+  }
+
+  trackByFn(index: number): number {
+    return index;
+  }
+}
