@@ -98,7 +98,10 @@ test('the preferred list loads page after page and then shows its end line', asy
   await page.goto('/#/tabs/service/index');
   const tab = shown(page, 'home-index');
   await expect(tab.locator('.service-card')).toHaveCount(6);
-  for (const count of [12, 14]) {
+  // Scroll to the bottom until the end line shows; a quick scroll may let the
+  // next page follow before the first is counted, so only the cursors tell the pages apart.
+  const end = tab.locator('.list-end');
+  for (let round = 0; round < 6 && !(await end.isVisible()); round++) {
     await tab.locator('.service-card').last().scrollIntoViewIfNeeded();
     await page
       .locator('ion-content')
@@ -106,9 +109,10 @@ test('the preferred list loads page after page and then shows its end line', asy
       .evaluate(async (el) => {
         await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
       });
-    await expect(tab.locator('.service-card')).toHaveCount(count);
+    await page.waitForTimeout(300);
   }
-  await expect(tab.locator('.list-end')).toHaveText('我是有底线的～');
+  await expect(tab.locator('.service-card')).toHaveCount(14);
+  await expect(end).toHaveText('我是有底线的～');
   await expect(tab.locator('ion-infinite-scroll')).toHaveCount(0);
   expect((await searches()).map((b) => b.scrollId)).toEqual(['', 'cur-6', 'cur-12']);
   // The service taken off sale carries the mask.

@@ -29,30 +29,25 @@ const file = (name) => `{origin}/files/orders/${name}`;
 function demoService(skuId) {
   const item = serviceBySku(skuId);
   if (!item) throw new Error(`stub-api: no demo service ${skuId}`);
-  return {
-    spuId: item.spuId,
-    skuId: item.skuId,
-    goodsName: item.name,
-    goodsUrl: item.imageUrl,
-    goodsLabelList: item.labels,
-    price: item.price,
-    supplierId: item.supplierId,
-    shopName: item.shopName,
-  };
+  return item;
 }
 
 const SERVICES = { audit: demoService('K1001'), legal: demoService('K1002') };
 
-function order(orderSn, service, orderStatus, extra = {}) {
+/**
+ * A service order for a catalogue service as it stands when placed, before the
+ * supplier has answered; `fields` adds the buyer and whatever has happened since.
+ */
+export function placedOrder(orderSn, service, fields) {
   return {
     orderSn,
-    orderStatus,
+    orderStatus: 1,
     statusDesc: null,
     supplierId: service.supplierId,
     shopName: service.shopName,
-    goodsName: service.goodsName,
-    goodsUrl: service.goodsUrl,
-    goodsLabelList: service.goodsLabelList,
+    goodsName: service.name,
+    goodsUrl: service.imageUrl,
+    goodsLabelList: service.labels,
     skuId: service.skuId,
     spuId: service.spuId,
     totalOrderPrice: service.price,
@@ -66,6 +61,13 @@ function order(orderSn, service, orderStatus, extra = {}) {
     refusePaymentVoucher: null,
     contractUrlList: [],
     cancleRefuse: '',
+    ...fields,
+  };
+}
+
+function order(orderSn, service, orderStatus, extra = {}) {
+  return placedOrder(orderSn, service, {
+    orderStatus,
     buyerName: '张经理',
     buyerPhone: '13800000001',
     buyerMemo: '请尽快安排对接',
@@ -73,7 +75,7 @@ function order(orderSn, service, orderStatus, extra = {}) {
     tenantName: '保定恒达建材有限公司',
     ...DEMO_BUYER,
     ...extra,
-  };
+  });
 }
 
 /** What the supplier fixes on accepting: a deal in two batches, paid before delivery. */

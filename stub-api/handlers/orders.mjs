@@ -3,7 +3,7 @@
 // order on (accept, payment review, finish). Orders live in `state.serviceOrders`.
 import { SUPPLIER_APP_ID } from '../data/apps.mjs';
 import { serviceBySku } from '../data/catalogue.mjs';
-import { dealTerms } from '../data/orders.mjs';
+import { dealTerms, placedOrder } from '../data/orders.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { currentTenantId, enterprisesOf, state } from '../state.mjs';
 
@@ -176,28 +176,7 @@ export default {
     if (bad) return bad;
     const service = serviceBySku(String(req.body.skuId));
     if (!service?.onShelf) return fail('服务不存在或已下架');
-    const order = {
-      orderSn: newOrderSn(),
-      orderStatus: 1,
-      statusDesc: null,
-      supplierId: service.supplierId,
-      shopName: service.shopName,
-      goodsName: service.name,
-      goodsUrl: service.imageUrl,
-      goodsLabelList: service.labels,
-      skuId: service.skuId,
-      spuId: service.spuId,
-      totalOrderPrice: service.price,
-      totalGoodsPrice: service.price,
-      totalConcludePrice: null,
-      payAmount: 0,
-      payChannel: 1,
-      payType: null,
-      cooperationType: null,
-      paymentVoucherList: [],
-      refusePaymentVoucher: null,
-      contractUrlList: [],
-      cancleRefuse: '',
+    const order = placedOrder(newOrderSn(), service, {
       buyerName: String(req.body.buyerName),
       buyerPhone: String(req.body.buyerPhone),
       buyerMemo: String(req.body.buyerMemo),
@@ -209,7 +188,7 @@ export default {
         enterprisesOf(req.user, req.headers.appid || req.session.appId).find(
           (e) => e.tenantId === buyerTenant(req),
         )?.enterpriseName ?? '',
-    };
+    });
     state.serviceOrders.unshift(order);
     return ok({ orderSn: order.orderSn });
   }),

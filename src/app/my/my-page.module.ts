@@ -4,6 +4,7 @@ import { CertifiedEnterprisePage } from './certification/certified-enterprise/ce
 import { EditEnterpriseTelPage } from './certification/edit-enterprise-tel/edit-enterprise-tel.page';
 import { EditEnterpriseUserPage } from './certification/edit-enterprise-user/edit-enterprise-user.page';
 import { MineEnterprisePage } from './certification/mine-enterprise/mine-enterprise.page';
+import { PopupBarComponent } from './certification/popup-bar.component';
 import { MyIndexPage } from './index/my-index.page';
 import { MyPageRoutingModule } from './my-page-routing.module';
 
@@ -15,6 +16,7 @@ import { MyPageRoutingModule } from './my-page-routing.module';
     MineEnterprisePage,
     EditEnterpriseTelPage,
     EditEnterpriseUserPage,
+    PopupBarComponent,
   ],
 })
 export class MyPageModule {}

@@ -19,6 +19,7 @@ import { AddStaffPage } from './staff/add-staff.page';
 import { AdminDelegatePage } from './staff/admin-delegate.page';
 import { EnterpriseStaffPage } from './staff/enterprise-staff.page';
 import { SettingPageRoutingModule } from './setting-page-routing.module';
+import { SmsCodeItemComponent } from './sms-code-item/sms-code-item.component';
 
 @NgModule({
   imports: [SharedModule, SettingPageRoutingModule],
@@ -41,6 +42,7 @@ import { SettingPageRoutingModule } from './setting-page-routing.module';
     AdminDelegatePage,
     AboutUsPage,
     ServiceContractPage,
+    SmsCodeItemComponent,
   ],
 })
 export class SettingPageModule {}

@@ -8,6 +8,8 @@ import { AppUpdateComponent } from './components/app-update/app-update.component
 import { BottomPopupComponent } from './components/bottom-popup/bottom-popup.component';
 import { ExceptionComponent } from './components/exception/exception.component';
 import { ImagesReviewComponent } from './components/images-review/images-review.component';
+import { CardPlaceComponent } from './components/cards/card-place.component';
+import { CardTagsComponent } from './components/cards/card-tags.component';
 import { WaterfallDirective } from './components/cards/waterfall.directive';
 import { CurrencyFormatComponent } from './components/currency-format/currency-format.component';
 import { IndustryGoodsListComponent } from './components/industry-goods-list/industry-goods-list.component';
@@ -16,7 +18,10 @@ import { SimilarGoodsComponent } from './components/similar-goods/similar-goods.
 import { StoreCardComponent } from './components/store-card/store-card.component';
 import { SupplierListComponent } from './components/supplier-list/supplier-list.component';
 import { CommonPageComponent } from './components/common-page/common-page.component';
+import { ListEmptyComponent } from './components/list-empty/list-empty.component';
+import { ListMoreComponent } from './components/list-more/list-more.component';
 import { LoginModalComponent } from './components/login-modal/login-modal.component';
+import { LoginFormLayoutComponent } from './components/login-modal/login-form-layout.component';
 import { ScrollPageComponent } from './components/scroll-page/scroll-page.component';
 import { SearchBarComponent } from './components/search-bar/search-bar.component';
 import { VideoPreviewComponent } from './components/video-preview/video-preview.component';
@@ -32,6 +37,8 @@ import { ShareActionSheetComponent } from './components/share-action-sheet/share
   imports: [CommonModule, RouterModule, FormsModule, IonicModule],
   declarations: [
     WaterfallDirective,
+    CardTagsComponent,
+    CardPlaceComponent,
     CurrencyFormatComponent,
     IndustryGoodsListComponent,
     ServiceListComponent,
@@ -46,9 +53,12 @@ import { ShareActionSheetComponent } from './components/share-action-sheet/share
     BottomPopupComponent,
     CommonPageComponent,
     ScrollPageComponent,
+    ListMoreComponent,
+    ListEmptyComponent,
     SearchBarComponent,
     VideoPreviewComponent,
     LoginModalComponent,
+    LoginFormLayoutComponent,
     ScrollingHeaderComponent,
     RegisterComponent,
     InviteCodeComponent,
@@ -75,9 +85,12 @@ import { ShareActionSheetComponent } from './components/share-action-sheet/share
     BottomPopupComponent,
     CommonPageComponent,
     ScrollPageComponent,
+    ListMoreComponent,
+    ListEmptyComponent,
     SearchBarComponent,
     VideoPreviewComponent,
     LoginModalComponent,
+    LoginFormLayoutComponent,
     ScrollingHeaderComponent,
     RegisterComponent,
     InviteCodeComponent,

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { UserService } from '../../core/auth/user.service';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { formFields, openPage } from '../../core/testing/page-testing';
+import { LoginFormLayoutComponent } from '../../shared/components/login-modal/login-form-layout.component';
 import { CaptchaPage } from '../captcha/captcha.page';
 import { LoginPage } from './login.page';
 import { returnTarget } from './return-target';
@@ -11,7 +12,7 @@ import { returnTarget } from './return-target';
 const SMS = '/sms/verification/getSMVerificationCode?_loading=true';
 
 function open(query: Record<string, string> = {}) {
-  const t = openPage(LoginPage, { query });
+  const t = openPage(LoginPage, { query, declarations: [LoginFormLayoutComponent] });
   const button = () => t.el.querySelector('.main-button') as HTMLElement & { disabled: boolean };
   const tick = () => t.tap('.tick');
   return { ...t, button, tick };

@@ -8,7 +8,6 @@ import { MsgService } from '../../core/msg/msg.service';
 import {
   AGREEMENT_PATH,
   LoginForm,
-  LoginType,
   loginTypeOf,
 } from '../../shared/components/login-modal/login-form';
 import { isTypedMobilePhone } from '../../shared/rules/mobile-phone';
@@ -84,10 +83,6 @@ export class LoginPage {
   login(): void {
     const { phone, password } = this.form.loginForm;
     this.account.loginByAccount(phone, password);
-  }
-
-  changeLogin(type: LoginType): void {
-    this.form.changeLogin(type);
   }
 
   forgetPwd(): void {

@@ -8,6 +8,7 @@ import { CacheKey } from '../../core/cache/cache-key';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { allTabsToRefresh } from '../../core/records/refresh-tabs';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
+import { ListMoreComponent } from '../../shared/components/list-more/list-more.component';
 import { ServiceIndexPage } from './service-index.page';
 
 const base = environment.api.baseUrl;
@@ -29,7 +30,7 @@ describe('ServiceIndexPage', () => {
     kit = coreTestProviders();
     links = { openInNewWindow: vi.fn() };
     TestBed.configureTestingModule({
-      declarations: [ServiceIndexPage],
+      declarations: [ServiceIndexPage, ListMoreComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         ...kit.providers,

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServeService } from '../../common/api/serve.service';
 import { ServiceOrder } from '../../common/records/service-order';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
+import { ListEmptyComponent } from '../../shared/components/list-empty/list-empty.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import { ServiceOrderCardListComponent } from './service-order-card-list.component';
 import { ServiceOrderSearchPage } from './service-order-search.page';
@@ -27,7 +28,12 @@ const page = (records: unknown[], total: number) => ({ success: true, data: { re
 function setup(extraProviders: unknown[] = []) {
   const kit = coreTestProviders({ interceptors: false });
   TestBed.configureTestingModule({
-    declarations: [ServiceOrdersPage, ServiceOrderCardListComponent, ServiceOrderSearchPage],
+    declarations: [
+      ServiceOrdersPage,
+      ServiceOrderCardListComponent,
+      ServiceOrderSearchPage,
+      ListEmptyComponent,
+    ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [...kit.providers, ...(extraProviders as never[])],
   });

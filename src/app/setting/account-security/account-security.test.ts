@@ -7,6 +7,7 @@ import { AccountSecurityPage } from './account-security.page';
 import { SecurityCheckPage } from './security-check.page';
 import { SettingNewPasswordPage } from './setting-new-password.page';
 import { SettingNewPhonePage } from './setting-new-phone.page';
+import { SmsCodeItemComponent } from '../sms-code-item/sms-code-item.component';
 
 const USER = '/cuc/user/getUserDetail';
 const disabled = (el: HTMLElement) =>
@@ -52,7 +53,10 @@ describe('SecurityCheckPage', () => {
     ],
     ['psd', '修改密码', '下一步，设置新密码', '/setting/account-security/setting-new-password'],
   ])('type %s: titled %s, leads on with the voucher', async (type, title, button, next) => {
-    const t = openPage(SecurityCheckPage, { query: { phone: '13800000001', type } });
+    const t = openPage(SecurityCheckPage, {
+      declarations: [SmsCodeItemComponent],
+      query: { phone: '13800000001', type },
+    });
     expect(t.text('ion-title')).toBe(title);
     expect(t.text('.main-button')).toBe(button);
     t.typeIon('code', '12345');
@@ -68,7 +72,10 @@ describe('SecurityCheckPage', () => {
   });
 
   it('sends the code to the signed-in phone, counting down only on success', async () => {
-    const t = openPage(SecurityCheckPage, { query: { phone: '', type: 'phone' } });
+    const t = openPage(SecurityCheckPage, {
+      declarations: [SmsCodeItemComponent],
+      query: { phone: '', type: 'phone' },
+    });
     t.tap('.code-button');
     await t.reply('/cuc/userBasicInfo/getLoginUserSMVerificationCode', { code: '0' });
     expect(t.toasts()).toEqual(['短信获取失败!']);
@@ -90,7 +97,10 @@ describe('SettingNewPhonePage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('tests the new phone before asking for its code, and sends it as a form', async () => {
-    const t = openPage(SettingNewPhonePage, { query: { voucher: 'S1' } });
+    const t = openPage(SettingNewPhonePage, {
+      declarations: [SmsCodeItemComponent],
+      query: { voucher: 'S1' },
+    });
     t.typeIon('phone', '17912345678');
     t.tap('.code-button');
     expect(t.toasts()).toEqual(['手机号格式错误']);
@@ -103,7 +113,10 @@ describe('SettingNewPhonePage', () => {
   });
 
   it('sends the change with the voucher, announces it and goes back to the security page', async () => {
-    const t = openPage(SettingNewPhonePage, { query: { voucher: 'S1' } });
+    const t = openPage(SettingNewPhonePage, {
+      declarations: [SmsCodeItemComponent],
+      query: { voucher: 'S1' },
+    });
     const heard = vi.fn();
     TestBed.inject(EventService).event.on(EventName.refresh_account_security_page, heard);
     t.typeIon('phone', '17912345678');

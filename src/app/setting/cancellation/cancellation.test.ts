@@ -6,6 +6,7 @@ import { EventService } from '../../core/events/event.service';
 import { formFields, openPage } from '../../core/testing/page-testing';
 import { AccountCancellationPage } from './account-cancellation.page';
 import { CancellationSmsPage } from './cancellation-sms.page';
+import { SmsCodeItemComponent } from '../sms-code-item/sms-code-item.component';
 
 type AlertOptions = {
   header: string;
@@ -46,7 +47,9 @@ describe('CancellationSmsPage', () => {
 
   it('counts down whatever the code answer, and sends the phone as a number', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const t = openPage(CancellationSmsPage);
+    const t = openPage(CancellationSmsPage, {
+      declarations: [SmsCodeItemComponent],
+    });
     t.tap('.code-button');
     expect(t.text('.code-button')).toBe('59s');
     const req = await t.reply('/sms/verification/getSMVerificationCode', '发送失败', false);
@@ -60,6 +63,7 @@ describe('CancellationSmsPage', () => {
 
   it('cancels with an empty code too, then signs out half a second later', async () => {
     const t = openPage(CancellationSmsPage, {
+      declarations: [SmsCodeItemComponent],
       query: { phone: '13900000002' },
       store: { [CacheKey.token]: 't', [CacheKey.agree_to_privacy_policy]: true },
     });
@@ -83,7 +87,10 @@ describe('CancellationSmsPage', () => {
   });
 
   it('stays signed in when the cancellation is refused', async () => {
-    const t = openPage(CancellationSmsPage, { query: { phone: '13900000002' } });
+    const t = openPage(CancellationSmsPage, {
+      declarations: [SmsCodeItemComponent],
+      query: { phone: '13900000002' },
+    });
     t.page.getCancellationConditions();
     await t.reply('/cuc/app/cancelAccount/cancel', '验证码错误', false);
     expect(t.kit.restart.restart).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { CommonPageComponent } from '../../shared/components/common-page/common-
 import { AddStaffPage } from './add-staff.page';
 import { AdminDelegatePage } from './admin-delegate.page';
 import { EnterpriseStaffPage } from './enterprise-staff.page';
+import { SmsCodeItemComponent } from '../sms-code-item/sms-code-item.component';
 
 const STAFF = '/cuc/userApp/getEnterpriseStaffList?_loading=true';
 const LIST = '/cuc/enterpriseInfo/list/queryMyAppInfo';
@@ -189,7 +190,11 @@ describe('AdminDelegatePage', () => {
   function open() {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const query = { staffName: '李采购', telephone: '13900000002', appUserId: '20002' };
-    return openPage(AdminDelegatePage, { query, store: { [CacheKey.user]: { appId: 'APP1' } } });
+    return openPage(AdminDelegatePage, {
+      declarations: [SmsCodeItemComponent],
+      query,
+      store: { [CacheKey.user]: { appId: 'APP1' } },
+    });
   }
 
   it('sends the code to the administrator by the application id, once per countdown', async () => {

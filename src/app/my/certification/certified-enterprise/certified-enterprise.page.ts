@@ -127,6 +127,11 @@ export class CertifiedEnterprisePage implements OnInit {
     return this.enterprise.auditStatus === CertificationAuditStatus.rejected;
   }
 
+  /** The area picker's columns: provinces, then the chosen province's cities, then its districts. */
+  get areaColumns(): AreaNode[][] {
+    return [this.areaData, this.areaCities, this.areaAreas];
+  }
+
   get areaCities(): AreaNode[] {
     return this.defaultArea[0]?.children ?? [];
   }
@@ -200,7 +205,7 @@ export class CertifiedEnterprisePage implements OnInit {
 
   /** A column of the area picker moved: lower columns start again at their first region. */
   onAreaColumn(level: number, regionCode: unknown): void {
-    const column = [this.areaData, this.areaCities, this.areaAreas][level] ?? [];
+    const column = this.areaColumns[level] ?? [];
     const node = column.find((n) => String(n.regionCode) === String(regionCode));
     if (!node) return;
     this.defaultArea = [...this.defaultArea.slice(0, level), ...firstBranch(node, 3 - level)];

@@ -7,6 +7,8 @@ import { fakeNavController } from '../../../core/testing/fake-overlays';
 import { CurrencyFormatComponent } from '../currency-format/currency-format.component';
 import { IndustryGoodsListComponent } from '../industry-goods-list/industry-goods-list.component';
 import { ServiceListComponent } from '../service-list/service-list.component';
+import { CardPlaceComponent } from './card-place.component';
+import { CardTagsComponent } from './card-tags.component';
 import { WaterfallDirective } from './waterfall.directive';
 
 let nav: ReturnType<typeof fakeNavController>;
@@ -54,6 +56,8 @@ beforeEach(() => {
       ServiceListComponent,
       CurrencyFormatComponent,
       WaterfallDirective,
+      CardTagsComponent,
+      CardPlaceComponent,
     ],
     providers: [{ provide: NavController, useValue: nav }],
   });

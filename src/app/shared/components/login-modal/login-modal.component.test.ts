@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ModalRegistryService } from '../../../core/modal/modal-registry.service';
 import { flush } from '../../../core/testing/core-testing';
 import { formFields, openPage } from '../../../core/testing/page-testing';
+import { LoginFormLayoutComponent } from './login-form-layout.component';
 import { LoginModalComponent } from './login-modal.component';
 
 function open() {
-  const t = openPage(LoginModalComponent);
+  const t = openPage(LoginModalComponent, { declarations: [LoginFormLayoutComponent] });
   const modals = TestBed.inject(ModalRegistryService);
   const closed: string[] = [];
   modals.get = ((id: string) =>

@@ -10,7 +10,7 @@ import { ModalRegistryService } from '../../../core/modal/modal-registry.service
 import { MsgService } from '../../../core/msg/msg.service';
 import { isTypedMobilePhone } from '../../rules/mobile-phone';
 import { isSmsSent } from '../../rules/sms-code';
-import { AGREEMENT_PATH, LoginForm, LoginType, loginTypeOf } from './login-form';
+import { AGREEMENT_PATH, LoginForm, loginTypeOf } from './login-form';
 
 export const LOGIN_MODAL_ID = 'app-login';
 
@@ -63,10 +63,6 @@ export class LoginModalComponent {
     const result = await this.user.loginByAccount(phone, password);
     // Opened outside the registry, the sign-in would not close it.
     if (result) await this.close();
-  }
-
-  changeLogin(type: LoginType): void {
-    this.form.changeLogin(type);
   }
 
   async forgetPwd(): Promise<void> {
