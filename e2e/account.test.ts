@@ -35,7 +35,9 @@ async function askForCode(page: Page, phone: string) {
 async function typeCode(page: Page, code: string) {
   const boxes = page.locator('account-captcha .code-box').filter({ visible: true });
   await expect(boxes).toHaveCount(6);
-  for (let i = 0; i < code.length; i++) await boxes.nth(i).fill(code[i]);
+  // Typed as a person types: one key at a time, the control moving on box by box.
+  await boxes.first().tap();
+  await page.keyboard.type(code, { delay: 120 });
 }
 
 test('signing in by SMS code lands on the page that asked for it', async ({ page }) => {

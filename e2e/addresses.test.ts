@@ -29,9 +29,15 @@ async function pickRegion(page: Page, ...names: string[]) {
 
 /** The native field inside the framework's input (which repeats the placeholder on itself). */
 async function fill(page: Page, placeholder: string, value: string) {
-  await editor(page)
-    .locator(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`)
-    .fill(value);
+  const field = editor(page).locator(
+    `input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`,
+  );
+  // On a loaded machine a fill that lands while the field is still settling can
+  // be lost; a person would simply type again, and so does the journey.
+  await expect(async () => {
+    await field.fill(value);
+    await expect(field).toHaveValue(value, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 test('a buyer adds, edits, makes default and deletes delivery addresses', async ({ page }) => {

@@ -7,7 +7,7 @@ import { UserService } from '../../core/auth/user.service';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { MsgService } from '../../core/msg/msg.service';
 import { Countdown } from '../../shared/rules/countdown';
-import { SmsCodeResult, isSmsSent } from '../../shared/rules/sms-code';
+import { SmsCodeSenderService } from '../../shared/rules/sms-code-sender.service';
 import { AccountService } from '../account.service';
 import { CodeInputComponent } from '../code-input/code-input.component';
 
@@ -30,6 +30,7 @@ export class CaptchaPage implements OnDestroy {
   private readonly modals = inject(ModalRegistryService);
   private readonly nav = inject(NavController);
   private readonly msg = inject(MsgService);
+  private readonly sms = inject(SmsCodeSenderService);
 
   @Input() phone = '';
   @Input() isLogin = false;
@@ -95,21 +96,12 @@ export class CaptchaPage implements OnDestroy {
 
   regainMsgCode(): void {
     if (this.countdown.running) return;
-    this.account
-      .request<SmsCodeResult | null>(
-        this.account.$api_get_msg_code,
-        { phoneNumber: this.phone },
-        'POST',
-        true,
-        'FORM',
-      )
-      .subscribe((answer) => {
-        if (isSmsSent(answer)) {
-          void this.msg.success('发送成功');
-          this.codeCountDown();
-        } else {
-          void this.msg.fail('短信获取失败!');
-        }
+    // The phone was checked on the page that sent the first code.
+    this.sms
+      .send(this.phone, { path: this.account.$api_get_msg_code, checkPhone: false })
+      .subscribe(() => {
+        void this.msg.success('发送成功');
+        this.codeCountDown();
       });
   }
 

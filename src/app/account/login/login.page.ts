@@ -4,14 +4,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { UserService } from '../../core/auth/user.service';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
-import { MsgService } from '../../core/msg/msg.service';
 import {
   AGREEMENT_PATH,
   LoginForm,
   loginTypeOf,
 } from '../../shared/components/login-modal/login-form';
-import { isTypedMobilePhone } from '../../shared/rules/mobile-phone';
-import { SmsCodeResult, isSmsSent } from '../../shared/rules/sms-code';
+import { SmsCodeSenderService } from '../../shared/rules/sms-code-sender.service';
 import { AccountService } from '../account.service';
 import { CaptchaPage } from '../captcha/captcha.page';
 import { returnTarget } from './return-target';
@@ -28,7 +26,7 @@ export class LoginPage {
   private readonly user = inject(UserService);
   private readonly modals = inject(ModalRegistryService);
   private readonly nav = inject(NavController);
-  private readonly msg = inject(MsgService);
+  private readonly sms = inject(SmsCodeSenderService);
   private readonly router = inject(Router);
   private target: string | null = null;
 
@@ -57,27 +55,11 @@ export class LoginPage {
 
   getCaptcha(): void {
     const phone = this.form.loginForm.phone;
-    if (!isTypedMobilePhone(phone)) {
-      void this.msg.fail('手机号格式错误');
-      return;
-    }
-    this.account
-      .request<SmsCodeResult | null>(
-        this.account.$api_get_msg_code,
-        { phoneNumber: phone },
-        'POST',
-        true,
-        'FORM',
-      )
-      .subscribe((answer) => {
-        if (!isSmsSent(answer)) {
-          void this.msg.fail('短信获取失败!');
-          return;
-        }
-        void this.modals.open(CaptchaPage, {
-          componentProps: { phone, isLogin: true, isModal: true },
-        });
+    this.sms.send(phone, { path: this.account.$api_get_msg_code }).subscribe(() => {
+      void this.modals.open(CaptchaPage, {
+        componentProps: { phone, isLogin: true, isModal: true },
       });
+    });
   }
 
   login(): void {

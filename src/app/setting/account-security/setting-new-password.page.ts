@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';
 import { MsgService } from '../../core/msg/msg.service';
-import { newPasswordProblem } from '../../shared/rules/password-rule';
+import { NewPasswordForm } from '../../shared/rules/new-password-form';
 import { SettingService } from '../setting.service';
 
 /** The new password, twice, with the voucher of the security check. */
@@ -20,32 +20,17 @@ export class SettingNewPasswordPage {
   private readonly msg = inject(MsgService);
   private readonly nav = inject(NavController);
 
-  readonly voucher = inject(ActivatedRoute).snapshot.queryParamMap.get('voucher') ?? undefined;
-  passWord = '';
-  passWordTo = '';
-  showNewPsd = false;
-  showReNewPsd = false;
-
-  get canSubmit(): boolean {
-    return this.passWord.length >= 8 && this.passWordTo.length >= 8;
-  }
+  readonly form = new NewPasswordForm(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('voucher') ?? undefined,
+  );
 
   submit(): void {
-    const problem = newPasswordProblem(this.passWord, this.passWordTo);
-    if (problem) {
-      void this.msg.fail(problem);
-      return;
-    }
-    this.setting
-      .request(this.setting.$api_update_password, {
-        passWord: this.passWord,
-        passWordTo: this.passWordTo,
-        voucher: this.voucher,
-      })
-      .subscribe((done) => {
-        if (!done) return;
-        this.events.event.emit(EventName.refresh_account_security_page);
-        void this.nav.navigateBack('/setting/account-security');
-      });
+    const body = this.form.toSend((problem) => this.msg.fail(problem));
+    if (!body) return;
+    this.setting.request(this.setting.$api_update_password, body).subscribe((done) => {
+      if (!done) return;
+      this.events.event.emit(EventName.refresh_account_security_page);
+      void this.nav.navigateBack('/setting/account-security');
+    });
   }
 }

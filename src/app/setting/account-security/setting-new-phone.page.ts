@@ -5,8 +5,7 @@ import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';
 import { MsgService } from '../../core/msg/msg.service';
 import { Countdown } from '../../shared/rules/countdown';
-import { isTypedMobilePhone } from '../../shared/rules/mobile-phone';
-import { SmsCodeResult, isSmsSent } from '../../shared/rules/sms-code';
+import { SmsCodeSenderService } from '../../shared/rules/sms-code-sender.service';
 import { SettingService } from '../setting.service';
 
 /** The new phone, proven by a code sent to it, with the voucher of the security check. */
@@ -20,6 +19,7 @@ export class SettingNewPhonePage implements OnDestroy {
   private readonly setting = inject(SettingService);
   private readonly events = inject(EventService);
   private readonly msg = inject(MsgService);
+  private readonly sms = inject(SmsCodeSenderService);
   private readonly nav = inject(NavController);
 
   readonly voucher = inject(ActivatedRoute).snapshot.queryParamMap.get('voucher') ?? undefined;
@@ -37,26 +37,10 @@ export class SettingNewPhonePage implements OnDestroy {
 
   getCode(): void {
     if (this.countdown.running) return;
-    if (!isTypedMobilePhone(this.phone)) {
-      void this.msg.fail('手机号格式错误');
-      return;
-    }
-    this.setting
-      .request<SmsCodeResult | null>(
-        this.setting.$api_get_new_phone_captcha,
-        { phoneNumber: this.phone },
-        'POST',
-        true,
-        'FORM',
-      )
-      .subscribe((answer) => {
-        if (isSmsSent(answer)) {
-          void this.msg.success('发送成功！');
-          this.countdown.start();
-        } else {
-          void this.msg.fail('短信获取失败!');
-        }
-      });
+    this.sms.send(this.phone, { path: this.setting.$api_get_new_phone_captcha }).subscribe(() => {
+      void this.msg.success('发送成功！');
+      this.countdown.start();
+    });
   }
 
   submit(): void {

@@ -118,7 +118,8 @@ describe('SettingIndexPage', () => {
     expect(t.kit.restart.restart).not.toHaveBeenCalled();
     alert.buttons[1].handler!();
     expect(t.kit.restart.restart).toHaveBeenCalled();
-    expect([...t.kit.store.items.keys()].sort()).toEqual(
+    // `_lpt` is written again only when the clock has moved on a millisecond.
+    expect([...t.kit.store.items.keys()].filter((k) => k !== '_lpt').sort()).toEqual(
       ['_location', 'privacy_policy', 'refresh_tab'].sort(),
     );
     expect(t.kit.store.data(CacheKey.refresh_tab)).toBeNull();

@@ -3,13 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { CaptchaService } from '../../../core/auth/captcha.service';
 import { PassportService } from '../../../core/auth/passport.service';
 import { UserService } from '../../../core/auth/user.service';
 import { ModalRegistryService } from '../../../core/modal/modal-registry.service';
-import { MsgService } from '../../../core/msg/msg.service';
-import { isTypedMobilePhone } from '../../rules/mobile-phone';
-import { isSmsSent } from '../../rules/sms-code';
+import { SmsCodeSenderService } from '../../rules/sms-code-sender.service';
 import { AGREEMENT_PATH, LoginForm, loginTypeOf } from './login-form';
 
 export const LOGIN_MODAL_ID = 'app-login';
@@ -22,13 +19,12 @@ export const LOGIN_MODAL_ID = 'app-login';
   standalone: false,
 })
 export class LoginModalComponent {
-  private readonly captcha = inject(CaptchaService);
+  private readonly sms = inject(SmsCodeSenderService);
   private readonly passport = inject(PassportService);
   private readonly user = inject(UserService);
   private readonly modals = inject(ModalRegistryService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly nav = inject(NavController);
-  private readonly msg = inject(MsgService);
 
   readonly form = new LoginForm(
     loginTypeOf(inject(Router).routerState.snapshot.root.queryParams['type']),
@@ -40,22 +36,13 @@ export class LoginModalComponent {
 
   getCaptcha(): void {
     const phone = this.form.loginForm.phone;
-    if (!isTypedMobilePhone(phone)) {
-      void this.msg.fail('手机号格式错误');
-      return;
-    }
-    this.captcha
-      .request(this.captcha.$api_get_captcha_by_phone, { phoneNumber: phone }, 'POST', true, 'FORM')
-      .subscribe((answer) => {
-        if (!isSmsSent(answer)) {
-          void this.msg.fail('短信获取失败!');
-          return;
-        }
-        // The code page is a route: left open, this modal would cover it.
-        void this.close().then(() =>
-          this.nav.navigateForward('/account/catpcha', { queryParams: { phone, isLogin: true } }),
-        );
-      });
+    // The plain path: this form shows no loading indicator.
+    this.sms.send(phone).subscribe(() => {
+      // The code page is a route: left open, this modal would cover it.
+      void this.close().then(() =>
+        this.nav.navigateForward('/account/catpcha', { queryParams: { phone, isLogin: true } }),
+      );
+    });
   }
 
   async login(): Promise<void> {
