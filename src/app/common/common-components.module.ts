@@ -6,7 +6,7 @@ import { SignOrderComponent } from './sign-order/sign-order.component';
 import { UploadVoucherComponent } from './upload-voucher/upload-voucher.component';
 
 /**
- * The order pieces other features embed or mount (search toolbar, signing and
+ * The order parts other features embed or mount (search toolbar, signing and
  * upload modals, voucher review), without the "/common" route table, so that
  * importing them adds no second address for the common pages.
  */

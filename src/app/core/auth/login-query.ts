@@ -24,6 +24,6 @@ function withoutVoucher(url: string): string {
   const kept = url
     .slice(start + 1)
     .split('&')
-    .filter((piece) => piece !== '' && piece.split('=')[0] !== 'voucher');
+    .filter((pair) => pair !== '' && pair.split('=')[0] !== 'voucher');
   return url.slice(0, start) + (kept.length ? `?${kept.join('&')}` : '');
 }

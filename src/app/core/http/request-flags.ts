@@ -1,18 +1,18 @@
 import { environment } from '../../../environments/environment';
 
 /**
- * Reads a flag from a path's query: the first "&"-piece that contains the name,
+ * Reads a flag from a path's query: the first "&"-separated pair that contains the name,
  * and of it the text between its first and second "=" ("" when absent).
  */
 export function getParams(name: string, path: string): string {
   const start = path.indexOf('?');
   if (start < 0) return '';
-  const piece = path
+  const pair = path
     .slice(start + 1)
     .split('&')
     .find((p) => p.includes(name));
-  if (!piece) return '';
-  const parts = piece.split('=');
+  if (!pair) return '';
+  const parts = pair.split('=');
   return parts.length > 1 ? parts[1] : '';
 }
 
