@@ -14,11 +14,7 @@ async function lastRequest(path: string): Promise<StubRequest> {
 
 /** What the supplier does in its own application, which the buyer waits for. */
 async function asSupplier(path: string, body: Record<string, unknown>): Promise<void> {
-  const session = await fetch(new URL('/__stub/session', STUB_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: BUYER, appId: APP.qrxAppId }),
-  }).then((r) => r.json());
+  const session = await stub.session(BUYER, APP.qrxAppId);
   await call(path, body, session.token, APP.qrxAppId);
 }
 

@@ -64,5 +64,7 @@ export const stub = {
   fail: (rule: FailureRule) => call('fail', { body: rule }),
   requests: (path?: string) => call<StubRequest[]>('requests', { query: path ? { path } : {} }),
   sms: (phone: string) => call<{ phone: string; code: string }>('sms', { query: { phone } }),
-  session: (phone: string) => call<StubSession>('session', { body: { phone } }),
+  /** Signs a demo user in, in the buyer application unless `appId` names another. */
+  session: (phone: string, appId?: string) =>
+    call<StubSession>('session', { body: appId ? { phone, appId } : { phone } }),
 };

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { CacheKey } from '../core/cache/cache-key';
 import { CacheService } from '../core/cache/cache.service';
 import { AppExitService } from '../core/platform/app-exit.service';
+import { AGREEMENT_PATH } from '../shared/components/login-modal/login-form';
 
 /** On a device nothing opens before the user has accepted the privacy policy here. */
 @Component({
@@ -16,8 +17,6 @@ export class PrivacyConsentPage {
   private readonly nav = inject(NavController);
   private readonly appExit = inject(AppExitService);
 
-  readonly agreementPath = '/setting/about-us/service-contract';
-
   reject(): void {
     void this.appExit.exit();
   }
@@ -28,6 +27,6 @@ export class PrivacyConsentPage {
   }
 
   openAgreement(type: 1 | 2): void {
-    void this.nav.navigateForward(this.agreementPath, { queryParams: { type } });
+    void this.nav.navigateForward(AGREEMENT_PATH, { queryParams: { type } });
   }
 }

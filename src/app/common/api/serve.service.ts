@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { BaseService } from '../../core/http/base.service';
 
 /** The service catalogue, the buyer's service orders and their counters. */
@@ -30,4 +30,20 @@ export class ServeService extends BaseService {
 
   /** The buyer's service orders changed; only listeners present when it is raised hear it. */
   readonly refreshEvent = new Subject<void>();
+
+  /** The hotline as text; an answer without one gives an empty string. */
+  customerServiceNumber(): Observable<string> {
+    return this.request<{ customerServiceNumber?: unknown } | null>(
+      this.$api_get_customer_service_number,
+      {},
+    ).pipe(
+      map((answer) => {
+        const number =
+          answer && typeof answer === 'object' && !Array.isArray(answer)
+            ? answer.customerServiceNumber
+            : '';
+        return number ? String(number) : '';
+      }),
+    );
+  }
 }

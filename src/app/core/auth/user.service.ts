@@ -8,7 +8,6 @@ import { EventService } from '../events/event.service';
 import { BaseService } from '../http/base.service';
 import { ModalRegistryService } from '../modal/modal-registry.service';
 import { EnterpriseInfo } from '../records/enterprise-info';
-import { EnvEntry } from '../records/env-entry';
 import { allTabsToRefresh } from '../records/refresh-tabs';
 import { LoginResult, UserDetail } from '../records/user-detail';
 import { AppConstants } from '../settings/app-constants';
@@ -127,16 +126,15 @@ export class UserService extends BaseService {
   }
 
   /**
-   * A client closed inside the workbench starts with the supplier token cached;
-   * every start acts in the buyer application, so the buyer's token comes back.
+   * Makes the buyer application current again with its own token: on leaving
+   * the workbench, and at start, since a client closed inside the workbench
+   * still has the supplier token cached.
    */
   restoreBuyerLogin(): void {
-    const list = this.cache.get<EnvEntry[]>(CacheKey.env);
-    const buyer = Array.isArray(list)
-      ? list.find((e) => e.appId === AppConstants.appId)
-      : undefined;
-    if (buyer?.token && this.cache.get<string>(CacheKey.token) !== buyer.token) {
-      this.cache.set(CacheKey.token, buyer.token);
+    this.env.setCurrentAppId('');
+    const token = this.env.get()?.token;
+    if (token && this.cache.get<string>(CacheKey.token) !== token) {
+      this.cache.set(CacheKey.token, token);
     }
   }
 

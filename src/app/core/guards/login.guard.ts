@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { loginQuery } from '../auth/login-query';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { UserService } from '../auth/user.service';
 import { AppConstants } from '../settings/app-constants';
 import { EntryGuard } from './entry-guard';
@@ -10,16 +8,11 @@ import { EntryGuard } from './entry-guard';
 @Injectable({ providedIn: 'root' })
 export class LoginGuard extends EntryGuard {
   private readonly user = inject(UserService);
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
 
   override canActivate(
     _route: ActivatedRouteSnapshot,
     state: RouterStateSnapshot,
   ): boolean | UrlTree {
-    if (this.user.loginState) return true;
-    this.nav.setDirection('forward');
-    const query = loginQuery(state.url, this.router.routerState.snapshot.root.queryParams);
-    return this.router.createUrlTree([AppConstants.login_url], { queryParams: query });
+    return this.user.loginState || this.redirect(AppConstants.login_url, state);
   }
 }

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { loginQuery } from '../auth/login-query';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { CacheKey } from '../cache/cache-key';
 import { CacheService } from '../cache/cache.service';
 import { DevicePlatform } from '../platform/device-platform';
@@ -12,16 +10,12 @@ import { EntryGuard } from './entry-guard';
 export class PrivacyPolicyGuard extends EntryGuard {
   private readonly platform = inject(DevicePlatform);
   private readonly cache = inject(CacheService);
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
 
   override canActivate(
     _route: ActivatedRouteSnapshot,
     state: RouterStateSnapshot,
   ): boolean | UrlTree {
     if (!this.platform.isDevice || this.cache.get(CacheKey.agree_to_privacy_policy)) return true;
-    this.nav.setDirection('forward');
-    const query = loginQuery(state.url, this.router.routerState.snapshot.root.queryParams);
-    return this.router.createUrlTree(['/private'], { queryParams: query });
+    return this.redirect('/private', state);
   }
 }

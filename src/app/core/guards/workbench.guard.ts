@@ -38,7 +38,7 @@ export class WorkbenchGuard extends BaseService {
   }
 
   canDeactivate(): boolean {
-    this.restoreBuyer();
+    this.user.restoreBuyerLogin();
     return true;
   }
 
@@ -70,19 +70,13 @@ export class WorkbenchGuard extends BaseService {
     if (!Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await this.msgSrv.fail('当前用户未入驻供应商！');
       // Buyer pages must never carry the supplier token after a refusal.
-      this.restoreBuyer();
+      this.user.restoreBuyerLogin();
       return false;
     }
     // A list with none marked current still holds the user's supplier enterprises.
     const chosen = currentEnterprise(list) ?? list[0];
     this.env.set({ appId: this.env.get()?.appId ?? login.appId, tenantId: chosen.tenantId });
     return true;
-  }
-
-  private restoreBuyer(): void {
-    this.env.setCurrentAppId('');
-    const token = this.env.get()?.token;
-    if (token) this.cache.set(CacheKey.token, token);
   }
 
   private async notSupplierAlert(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Params } from '@angular/router';
 import { Advert } from '../../core/records/catalogue';
+import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 
 /** What a tap on an advert of the service tab does. */
 export type AdvertAction =
@@ -48,7 +49,7 @@ export function advertAction(advert: Advert | null | undefined): AdvertAction {
     case 3:
       return { kind: 'route', commands: ['/industry/product-detail', value] };
     case 4:
-      return { kind: 'route', commands: ['/service/service-detail', value] };
+      return { kind: 'route', commands: [SERVICE_DETAIL_PATH, value] };
     case 5:
       return isInAppPath(value) ? { kind: 'path', path: value } : NONE;
     case 6:

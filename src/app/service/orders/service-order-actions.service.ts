@@ -6,6 +6,7 @@ import { SignOrderComponent } from '../../common/sign-order/sign-order.component
 import { UploadVoucherComponent } from '../../common/upload-voucher/upload-voucher.component';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { MsgService } from '../../core/msg/msg.service';
+import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 
 export const FINISH_ALERT = {
   header: '服务完成',
@@ -73,7 +74,7 @@ export class ServiceOrderActionsService {
     );
     if (onSale) {
       void this.nav.navigateForward(
-        '/service/service-detail/' + encodeURIComponent(String(order.spuId ?? '')),
+        `${SERVICE_DETAIL_PATH}/` + encodeURIComponent(String(order.spuId ?? '')),
       );
     } else {
       void this.msg.info(OFF_SHELF_TEXT);

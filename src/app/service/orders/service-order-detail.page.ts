@@ -11,6 +11,7 @@ import {
   isMutedOperator,
 } from '../../common/records/service-order';
 import { CopyUtil } from '../../core/utils/copy.util';
+import { STORE_PATH } from '../../shared/components/store-card/store-card.component';
 import { hasPrice } from './service-order-card-list.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import {
@@ -61,15 +62,7 @@ export class ServiceOrderDetailPage implements OnInit {
   ngOnInit(): void {
     this.orderSn = this.route.snapshot.paramMap.get('id') ?? '';
     this.loadOrder();
-    this.serve
-      .request<{ customerServiceNumber?: string } | null>(
-        this.serve.$api_get_customer_service_number,
-        {},
-      )
-      .subscribe((answer) => {
-        const number = answer && typeof answer === 'object' ? answer.customerServiceNumber : '';
-        this.customerServiceNumber = number ? String(number) : '';
-      });
+    this.serve.customerServiceNumber().subscribe((number) => (this.customerServiceNumber = number));
   }
 
   loadOrder(): void {
@@ -112,7 +105,7 @@ export class ServiceOrderDetailPage implements OnInit {
 
   openStore(): void {
     void this.nav.navigateForward(
-      '/common/store/' + encodeURIComponent(String(this.orderDetail.supplierId ?? null)),
+      `${STORE_PATH}/` + encodeURIComponent(String(this.orderDetail.supplierId ?? null)),
     );
   }
 

@@ -21,6 +21,7 @@ import {
 } from '../../core/records/catalogue';
 import { EnterpriseInfo } from '../../core/records/enterprise-info';
 import { UserDetail } from '../../core/records/user-detail';
+import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 import {
   carouselPictures,
   firstSku,
@@ -140,17 +141,7 @@ export class ServiceDetailPage implements OnInit, OnDestroy {
       }
     }
     this.loadDetail();
-    this.serve
-      .request<{ customerServiceNumber?: string } | null>(
-        this.serve.$api_get_customer_service_number,
-        {},
-      )
-      .subscribe((answer) => {
-        const number = isRecord<{ customerServiceNumber?: string }>(answer)
-          ? answer.customerServiceNumber
-          : '';
-        this.customerServiceNumber = number ? String(number) : '';
-      });
+    this.serve.customerServiceNumber().subscribe((number) => (this.customerServiceNumber = number));
   }
 
   private loadUserState(user: UserDetail): void {
@@ -230,7 +221,7 @@ export class ServiceDetailPage implements OnInit, OnDestroy {
   }
 
   similarClick(item: SimilarItem): void {
-    this.nav.navigateForward(['/service/service-detail', String(item.spuId)]);
+    this.nav.navigateForward([SERVICE_DETAIL_PATH, String(item.spuId)]);
     this.content?.scrollToTop();
   }
 

@@ -1,7 +1,5 @@
+import { passwordEye } from './password-eye';
 import { newPasswordProblem } from './password-rule';
-
-const EYE_SHOWN = './assets/images/account/psd_show.png';
-const EYE_HIDDEN = './assets/images/account/psd_hide.png';
 
 /** What both pages send: the pair and the voucher of the step before. */
 export interface NewPasswordBody {
@@ -39,6 +37,6 @@ export class NewPasswordForm {
   }
 
   eye(shown: boolean): string {
-    return shown ? EYE_SHOWN : EYE_HIDDEN;
+    return passwordEye(shown);
   }
 }

@@ -63,14 +63,14 @@ export class CommonPageComponent<T = unknown> implements OnInit {
     this.service.request<PageResult<T> | null>(this.api, body).subscribe({
       next: (page) => {
         answered = true;
-        complete(event);
+        completeEvent(event);
         if (!page || typeof page !== 'object') return;
         this.apply(page);
       },
       complete: () => {
-        if (!answered) complete(event);
+        if (!answered) completeEvent(event);
       },
-      error: () => complete(event),
+      error: () => completeEvent(event),
     });
   }
 
@@ -90,6 +90,7 @@ export class CommonPageComponent<T = unknown> implements OnInit {
   }
 }
 
-function complete(event?: CompletableEvent): void {
+/** Ends the spinner of the refresher or the infinite-scroll area that asked, if any. */
+export function completeEvent(event?: CompletableEvent): void {
   event?.target?.complete?.();
 }

@@ -1,3 +1,5 @@
+import { passwordEye } from '../../rules/password-eye';
+
 /** 1 SMS-code sign-in, 2 password sign-in. */
 export type LoginType = 1 | 2;
 
@@ -24,6 +26,10 @@ export class LoginForm {
   get canLogin(): boolean {
     const { phone, password } = this.loginForm;
     return phone.trim().length === 11 && password.trim() !== '' && this.isAgree;
+  }
+
+  get eye(): string {
+    return passwordEye(this.showPsd);
   }
 
   /** The phone and the tick stay; the password does not. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ScrollResult } from '../../../core/records/api-response';
 import { CommonService } from '../common-page/common.service';
-import { CompletableEvent } from '../common-page/common-page.component';
+import { CompletableEvent, completeEvent } from '../common-page/common-page.component';
 
 /** Fewer records than this on a later page means the cursor list has ended. */
 const CURSOR_PAGE_SIZE = 20;
@@ -69,11 +69,11 @@ export class ScrollPageComponent<T = unknown> {
     const body = { ...condition, scrollId: this.pageIndex };
     this.service.request<ScrollResult<T> | null>(this.api, body).subscribe({
       next: (page) => {
-        event?.target?.complete?.();
+        completeEvent(event);
         if (page && typeof page === 'object') this.apply(page);
       },
-      error: () => event?.target?.complete?.(),
-      complete: () => event?.target?.complete?.(),
+      error: () => completeEvent(event),
+      complete: () => completeEvent(event),
     });
   }
 
