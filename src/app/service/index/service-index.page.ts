@@ -11,7 +11,7 @@ import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { ScrollResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
 import { RefreshTabEntry } from '../../core/records/env-entry';
-import { advertAction } from '../catalogue/advert-jump';
+import { advertAction } from '../../common/adverts/advert-jump';
 import {
   emptyScrollPage,
   isScrollAnswer,
