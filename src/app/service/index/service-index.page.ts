@@ -7,11 +7,10 @@ import { Subscription, filter, finalize } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
-import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { ScrollResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
 import { RefreshTabEntry } from '../../core/records/env-entry';
-import { advertAction } from '../../common/adverts/advert-jump';
+import { AdvertJumpService } from '../../common/adverts/advert-jump.service';
 import {
   emptyScrollPage,
   isScrollAnswer,
@@ -37,7 +36,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   private readonly cache = inject(CacheService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly links = inject(ExternalLinkService);
+  private readonly advertJump = inject(AdvertJumpService);
 
   serviceTypeList: AdvertSlot | null = null;
   preferredGoodsPageInfo: ScrollPageInfo<ServiceCard> = emptyScrollPage();
@@ -123,18 +122,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   }
 
   advertClick(advert: Advert): void {
-    const action = advertAction(advert);
-    switch (action.kind) {
-      case 'route':
-        this.nav.navigateForward(action.commands, { queryParams: action.queryParams });
-        break;
-      case 'path':
-        this.nav.navigateForward(action.path, { queryParams: {} });
-        break;
-      case 'outside':
-        this.links.openInNewWindow(action.url);
-        break;
-    }
+    this.advertJump.open(advert);
   }
 
   private reloadAll(): void {

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ExternalLinkService } from '../../core/platform/external-link.service';
+import { Advert } from '../../core/records/catalogue';
+import { advertAction } from './advert-jump';
+
+/** Carries out an advert tap; every tab with adverts goes through here, so the checks live once. */
+@Injectable({ providedIn: 'root' })
+export class AdvertJumpService {
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLinkService);
+
+  open(advert: Advert | null | undefined): void {
+    const action = advertAction(advert);
+    switch (action.kind) {
+      case 'route':
+        this.nav.navigateForward(action.commands, { queryParams: action.queryParams });
+        break;
+      case 'path':
+        this.nav.navigateForward(action.path, { queryParams: {} });
+        break;
+      case 'outside':
+        this.links.openInNewWindow(action.url);
+        break;
+    }
+  }
+}
