@@ -22,7 +22,7 @@ import { FakeDevicePlatform } from './fake-platform';
 import { MemoryStore } from './memory-store';
 
 /** Stands in for the screen that shows a failed exchange. */
-@Component({ selector: 'fake-exception-view', template: '', standalone: true })
+@Component({ selector: 'app-fake-exception-view', template: '', standalone: true })
 export class FakeExceptionView {}
 
 /** Everything the core layer needs, with fakes for the page framework and the device. */
