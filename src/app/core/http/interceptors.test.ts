@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CacheKey } from '../cache/cache-key';
 import { AppConstants } from '../settings/app-constants';
-import { coreTestProviders, flush } from '../testing/core-testing';
+import { FakeExceptionView, coreTestProviders, flush } from '../testing/core-testing';
 import { BaseService } from './base.service';
 import { CoreService } from './core.service';
 
@@ -170,6 +170,7 @@ describe('the request interceptors', () => {
       expect(completed).toBe(3);
       expect(kit.modals.create).toHaveBeenCalledTimes(1);
       expect(kit.modals.create.mock.calls[0][0]).toMatchObject({
+        component: FakeExceptionView,
         backdropDismiss: false,
         componentProps: { error: { status: 500, statusText: 'Server Error', error: 'boom' } },
       });
