@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '../..');
@@ -16,42 +16,45 @@ export function chromiumPath(): string {
   const chosen = process.env['CHROME_PATH'];
   if (chosen) return chosen;
   if (!process.env['E2E_PACKAGED_CHROMIUM']) {
-    const system = SYSTEM_CHROMIUM.find((path) => existsSync(path));
+    const system = SYSTEM_CHROMIUM.find(isExecutable);
     if (system) return system;
   }
   return packagedChromium();
 }
 
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Unpacks the packaged Chromium once per version into node_modules/.cache.
- * The package unpacks into the temporary folder it is given; a private one,
- * moved into place when complete, keeps an interrupted or concurrent unpacking
- * from leaving a broken browser behind.
+ * Unpacks the packaged Chromium once per version into node_modules/.cache
+ * (scripts/unpack-chromium.mjs). Unpacking into a private folder that is moved
+ * into place when complete keeps an interrupted or concurrent run from leaving
+ * a broken browser behind.
  */
 function packagedChromium(): string {
   const { version } = JSON.parse(readFileSync(join(PACKAGE, 'package.json'), 'utf8'));
   const home = join(ROOT, 'node_modules/.cache/sparticuz-chromium', version);
-  const binary = join(home, 'chromium');
-  if (existsSync(binary)) return binary;
+  const launcher = join(home, 'chromium-launcher');
+  if (existsSync(launcher)) return launcher;
 
   const partial = `${home}.${process.pid}.partial`;
   rmSync(partial, { recursive: true, force: true });
-  mkdirSync(partial, { recursive: true });
-  execFileSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      "import chromium from '@sparticuz/chromium'; await chromium.executablePath();",
-    ],
-    { cwd: ROOT, env: { ...process.env, TMPDIR: partial }, stdio: 'inherit' },
-  );
+  execFileSync(process.execPath, [join(ROOT, 'scripts/unpack-chromium.mjs'), partial], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   try {
     renameSync(partial, home);
   } catch (error) {
     // Another run got there first; its copy is as good as ours.
     rmSync(partial, { recursive: true, force: true });
-    if (!existsSync(binary)) throw error;
+    if (!existsSync(launcher)) throw error;
   }
-  return binary;
+  return launcher;
 }
