@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BaseService } from '../core/http/base.service';
+import { BaseService } from '../http/base.service';
 
 /**
  * The partner programme's API client. The invitation share sheet uses only its
