@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { PartnerStatisticsComponent } from './partner-statistics.component';
 
@@ -8,4 +10,8 @@ import { PartnerStatisticsComponent } from './partner-statistics.component';
   declarations: [PartnerStatisticsComponent],
   exports: [PartnerStatisticsComponent],
 })
-export class PartnerStatisticsModule {}
+export class PartnerStatisticsModule {
+  constructor() {
+    addIcons({ 'chevron-forward-outline': chevronForwardOutline });
+  }
+}
