@@ -71,6 +71,10 @@ export class CooperationFormComponent implements OnInit, OnDestroy {
     for (const listener of this.listeners) void listener.then((l) => l.remove());
   }
 
+  valueOf(field: CooperationField): string {
+    return this.state.form[field] ?? '';
+  }
+
   editable(input: CooperationInput): boolean {
     return input.field !== 'phone' || this.state.phoneEditable;
   }
