@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppVersionService } from '../../core/app-version/app-version.service';
 import { EnvService } from '../../core/auth/env.service';
@@ -47,22 +47,30 @@ export class PartnerIndexPage implements OnInit, OnDestroy {
   isLogin = false;
   os: AppOs = 'other';
   private routerEvents?: Subscription;
+  private queryChanges?: Subscription;
 
   ngOnInit(): void {
-    const inviter = this.route.snapshot.queryParamMap.get('inviterUserId');
     this.os = this.versions.os;
-    if (hasInviter(inviter)) {
-      this.isApp = false;
-      this.inviterUserId = String(inviter);
-      // The invited visitor starts signed out, as after the settings sign-out.
-      this.user.signOutLocally();
-    }
+    this.chooseMode(this.route.snapshot.queryParamMap.get('inviterUserId'));
+    // The page framework shows this very page again when the stack is reset to
+    // its address: a new address is a new opening.
+    this.queryChanges = this.route.queryParamMap.pipe(skip(1)).subscribe((query) => {
+      this.chooseMode(query.get('inviterUserId'));
+    });
     this.listenRouterChange();
     if (this.user.loginState) void this.queryUserEnterpriseInfo();
   }
 
   ngOnDestroy(): void {
     this.routerEvents?.unsubscribe();
+    this.queryChanges?.unsubscribe();
+  }
+
+  private chooseMode(inviter: string | null): void {
+    this.isApp = !hasInviter(inviter);
+    this.inviterUserId = this.isApp ? '' : String(inviter);
+    // The invited visitor starts signed out, as after the settings sign-out.
+    if (!this.isApp) this.user.signOutLocally();
   }
 
   listenRouterChange(): void {
