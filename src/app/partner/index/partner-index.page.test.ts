@@ -8,6 +8,7 @@ import { CacheKey } from '../../core/cache/cache-key';
 import { flush } from '../../core/testing/core-testing';
 import { openPage } from '../../core/testing/page-testing';
 import { fakeRoute } from '../testing/route';
+import { PartnerInviteComponent } from '../invite/partner-invite.component';
 import { APP_HANDOVER_MS, PartnerIndexPage } from './partner-index.page';
 
 const SIGNED_IN = { [CacheKey.token]: 'T', [CacheKey.user]: { id: '10001' } };
@@ -23,6 +24,7 @@ describe('PartnerIndexPage', () => {
     const route = fakeRoute(query);
     const kit = openPage(PartnerIndexPage, {
       store,
+      declarations: [PartnerInviteComponent],
       providers: [
         route.provider,
         { provide: AppVersionService, useValue: { os } },

@@ -10,12 +10,8 @@ import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { AppOs } from '../../core/records/app-version';
 import { UserDetail } from '../../core/records/user-detail';
-import {
-  PartnerShareChange,
-  PartnerShareModalComponent,
-} from '../../shared/components/partner-share-modal/partner-share-modal.component';
 import { hasInviter } from '../../shared/share/share-link';
-import { InviteShare } from '../invite/invite-share';
+import { PartnerInviteComponent } from '../invite/partner-invite.component';
 
 export const LANDING_PATHS = ['/tabs/partner/index', '/partner/index'];
 /** How long the app scheme has to open the app before the browser goes on to the download page. */
@@ -38,9 +34,8 @@ export class PartnerIndexPage implements OnInit, OnDestroy {
   private readonly versions = inject(AppVersionService);
 
   @ViewChild('video') videoRef?: ElementRef<HTMLVideoElement>;
-  @ViewChild(PartnerShareModalComponent) shareSheet?: PartnerShareModalComponent;
+  @ViewChild(PartnerInviteComponent) invitation?: PartnerInviteComponent;
 
-  readonly invitation = new InviteShare();
   isApp = true;
   inviterUserId = '';
   isCertified = false;
@@ -111,19 +106,7 @@ export class PartnerIndexPage implements OnInit, OnDestroy {
   }
 
   invite(): void {
-    this.invitation.open(this.shareSheet);
-  }
-
-  getUserId(): void {
-    this.invitation.takeUserId();
-  }
-
-  modalVisableChange(change: PartnerShareChange): void {
-    this.invitation.sheetChange(change);
-  }
-
-  onChange(change: { showCode: boolean }): void {
-    this.invitation.codeChange(change);
+    this.invitation?.open();
   }
 
   /** Tries the installed app by its scheme, then sends the browser to the download page. */
