@@ -309,3 +309,44 @@ test('the poster QR code opens only routes of the client', async ({ page }) => {
     `https://m.lanlianhui.cn/#/partner/index?inviterUserId=${PARTNER_ID}`,
   );
 });
+
+test('a certified user sends an outlet cooperation order and gets the prefilled form back', async ({
+  page,
+}) => {
+  await signInAs(page, PARTNER);
+  await page.goto(`/#/cooperation/index?projectId=88&inviteeId=${PARTNER_ID}`);
+  await expectPage(page, '填写合作信息');
+  const form = page.locator('cooperation-cooperation-info');
+  await expect(form.locator('ion-input[name=companyName] input')).toHaveValue(
+    '保定恒达建材有限公司',
+  );
+  await expect(form.locator('ion-input[name=verifyCode]')).toHaveCount(0);
+  await form.locator('ion-input[name=industry] input').fill('建材');
+  await form.locator('ion-input[name=demand] input').fill('采购水泥');
+  await form.locator('.agree-mark').tap();
+  await form.locator('.submit-button').tap();
+
+  await expectPage(page, '提交完成');
+  await expect(toast(page, '提交成功！')).toBeVisible();
+  const [sent] = await stub.requests('/ctc/app/cooperationOrder/submitCooperationOrder');
+  expect(sent.query).toEqual({});
+  expect(sent.body).toMatchObject({
+    companyName: '保定恒达建材有限公司',
+    industry: '建材',
+    demand: '采购水泥',
+    source: '2',
+    projectId: '88',
+    isCertify: 1,
+    dynamicData: null,
+    inviteeId: PARTNER_ID,
+  });
+  expect(sent.body).not.toHaveProperty('verifyCode');
+
+  await page.locator('ion-back-button').filter({ visible: true }).tap();
+  await expectPage(page, '填写合作信息');
+  await expect(form.locator('ion-input[name=companyName] input')).toHaveValue(
+    '保定恒达建材有限公司',
+  );
+  await expect(form.locator('ion-input[name=industry] input')).toHaveValue('');
+  await expect(form.locator('.submit-button')).toHaveAttribute('disabled', '');
+});
