@@ -12,6 +12,7 @@ import {
 } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
+import { files as partnerFiles, partnerState } from './data/partner.mjs';
 
 export const state = {};
 
@@ -26,7 +27,11 @@ export function reset() {
     smsCodes: new Map(),
     appVersions: structuredClone(appVersions),
     /** path under /files -> { type, content, name } */
-    files: new Map([...Object.entries(demoFiles), ...Object.entries(orderFiles)]),
+    files: new Map([
+      ...Object.entries(demoFiles),
+      ...Object.entries(orderFiles),
+      ...Object.entries(partnerFiles),
+    ]),
     /** path -> failure rule of the control API */
     rules: new Map(),
     /** requests received, oldest first */
@@ -48,6 +53,8 @@ export function reset() {
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
+    /** partner applications, invitations and cooperation orders */
+    partner: partnerState(),
   });
 }
 
