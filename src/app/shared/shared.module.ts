@@ -8,12 +8,7 @@ import { AppUpdateComponent } from './components/app-update/app-update.component
 import { BottomPopupComponent } from './components/bottom-popup/bottom-popup.component';
 import { ExceptionComponent } from './components/exception/exception.component';
 import { ImagesReviewComponent } from './components/images-review/images-review.component';
-import { CardPlaceComponent } from './components/cards/card-place.component';
-import { CardTagsComponent } from './components/cards/card-tags.component';
-import { WaterfallDirective } from './components/cards/waterfall.directive';
-import { CurrencyFormatComponent } from './components/currency-format/currency-format.component';
-import { IndustryGoodsListComponent } from './components/industry-goods-list/industry-goods-list.component';
-import { ServiceListComponent } from './components/service-list/service-list.component';
+import { CardsModule } from './components/cards/cards.module';
 import { SimilarGoodsComponent } from './components/similar-goods/similar-goods.component';
 import { StoreCardComponent } from './components/store-card/store-card.component';
 import { SupplierListComponent } from './components/supplier-list/supplier-list.component';
@@ -34,12 +29,6 @@ import { ShareActionSheetComponent } from './components/share-action-sheet/share
 
 /** What the kit declares and hands on to every business feature that imports it. */
 const SHARED_DECLARATIONS = [
-  WaterfallDirective,
-  CardTagsComponent,
-  CardPlaceComponent,
-  CurrencyFormatComponent,
-  IndustryGoodsListComponent,
-  ServiceListComponent,
   SimilarGoodsComponent,
   StoreCardComponent,
   SupplierListComponent,
@@ -66,8 +55,8 @@ const SHARED_DECLARATIONS = [
 
 /** The kit every business feature imports. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, IonicModule],
+  imports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule],
   declarations: SHARED_DECLARATIONS,
-  exports: [CommonModule, RouterModule, FormsModule, IonicModule, ...SHARED_DECLARATIONS],
+  exports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule, ...SHARED_DECLARATIONS],
 })
 export class SharedModule {}
