@@ -1,19 +1,20 @@
+import { BusinessOpportunity } from '../core/records/business-opportunity';
+import { InformationArticle } from '../core/records/article';
+
 /** A title of the news ticker or of a headline column: the short form of an article. */
-export interface ArticleTitle {
-  id: string | number;
-  title: string;
-}
+export type ArticleTitle = Pick<InformationArticle, 'id' | 'title'>;
 
 /** The fields of a business opportunity that the home cards show. */
-export interface HomeOpportunity {
-  id: string | number;
-  businessOpportunityCategoryName?: string;
-  primaryImgUrl?: string | null;
-  title?: string;
-  regionFullName?: string;
-  enterpriseName?: string;
-  labelList?: { labelName: string }[] | null;
-}
+export type HomeOpportunity = Pick<
+  BusinessOpportunity,
+  | 'id'
+  | 'businessOpportunityCategoryName'
+  | 'primaryImgUrl'
+  | 'title'
+  | 'regionFullName'
+  | 'enterpriseName'
+  | 'labelList'
+>;
 
 /** One county row of the dashboard's bar chart. */
 export interface CountyValue {

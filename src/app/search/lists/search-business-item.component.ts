@@ -12,7 +12,7 @@ import { BusinessOpportunitySearchItem } from '../search-types';
 export class SearchBusinessItemComponent {
   private readonly nav = inject(NavController);
 
-  @Input() listData: BusinessOpportunitySearchItem[] = [];
+  @Input() listData: BusinessOpportunitySearchItem[] | null | undefined = [];
 
   /** The detail without `business`: no cooperation button there. */
   toBusiness(item: BusinessOpportunitySearchItem): void {

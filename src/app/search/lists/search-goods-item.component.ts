@@ -13,7 +13,7 @@ import { GOODS_DETAIL_PATH, isSoldOut, labelsOf } from '../../shared/components/
 export class SearchGoodsItemComponent {
   private readonly nav = inject(NavController);
 
-  @Input() listData: GoodsCard[] = [];
+  @Input() listData: GoodsCard[] | null | undefined = [];
 
   readonly splitTags = labelsOf;
   readonly soldOut = (item: GoodsCard) => isSoldOut(item.inventory);

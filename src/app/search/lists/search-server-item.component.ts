@@ -13,7 +13,7 @@ import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 export class SearchServerItemComponent {
   private readonly nav = inject(NavController);
 
-  @Input() listData: ServiceCard[] = [];
+  @Input() listData: ServiceCard[] | null | undefined = [];
 
   /** A price shows when it is given and not negative. */
   hasPrice(item: ServiceCard): boolean {
