@@ -8,8 +8,16 @@ export interface SearchCategory {
 }
 
 export const SEARCH_CATEGORIES: readonly SearchCategory[] = [
-  { name: '商品', type: '0', keywords: ['相机', '手机', '高清偏光太阳镜', '哈曼卡顿水晶3代', '阳台折叠凳'] },
-  { name: '服务', type: '1', keywords: ['服务', '手机', '高清偏光太阳镜', '哈曼卡顿水晶3代', '阳台折叠凳'] },
+  {
+    name: '商品',
+    type: '0',
+    keywords: ['相机', '手机', '高清偏光太阳镜', '哈曼卡顿水晶3代', '阳台折叠凳'],
+  },
+  {
+    name: '服务',
+    type: '1',
+    keywords: ['服务', '手机', '高清偏光太阳镜', '哈曼卡顿水晶3代', '阳台折叠凳'],
+  },
   { name: '业务商机', type: '2', keywords: ['资讯', '手机', '业务商机', '阳台折叠凳'] },
 ];
 

@@ -57,6 +57,13 @@ const SHARED_DECLARATIONS = [
 @NgModule({
   imports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule],
   declarations: SHARED_DECLARATIONS,
-  exports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule, ...SHARED_DECLARATIONS],
+  exports: [
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    IonicModule,
+    CardsModule,
+    ...SHARED_DECLARATIONS,
+  ],
 })
 export class SharedModule {}

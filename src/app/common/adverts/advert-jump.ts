@@ -60,7 +60,10 @@ export function inAppRoute(value: string): AdvertAction {
   if (!isInAppPath(value)) return NONE;
   const mark = value.indexOf('?');
   const path = mark < 0 ? value : value.slice(0, mark);
-  const segments = path.split('/').filter((s) => s !== '').map(decodeSegment);
+  const segments = path
+    .split('/')
+    .filter((s) => s !== '')
+    .map(decodeSegment);
   if (!segments.length || !APP_FEATURES.includes(segments[0])) return NONE;
   if (segments.some((s) => s === '.' || s === '..' || s.includes('/'))) return NONE;
   const queryParams = mark < 0 ? {} : parseJumpQuery(value.slice(mark + 1));

@@ -33,11 +33,8 @@ export class DataDetailPage implements OnInit {
   readonly regions = new RegionCascade((code) => this.regionsOf(code));
 
   constructor() {
-    this.inviterUserId =
-      inject(ActivatedRoute).snapshot.queryParamMap.get('inviterUserId') ?? null;
-    this.regionsOf(DASHBOARD_PROVINCE).subscribe((cities) =>
-      this.regions.setUpperRegions(cities),
-    );
+    this.inviterUserId = inject(ActivatedRoute).snapshot.queryParamMap.get('inviterUserId') ?? null;
+    this.regionsOf(DASHBOARD_PROVINCE).subscribe((cities) => this.regions.setUpperRegions(cities));
   }
 
   get counties(): CountyValue[] {

@@ -49,7 +49,12 @@ describe('EnterpriseListPage', () => {
       await flush();
       const req = http.expectOne(LIST);
       expect(req.request.body).toEqual({ pageIndex: 1, pageSize: 9999 });
-      req.flush({ success: true, msg: '', status: 200, data: { records: [{ businessName: 'A' }] } });
+      req.flush({
+        success: true,
+        msg: '',
+        status: 200,
+        data: { records: [{ businessName: 'A' }] },
+      });
       expect(fixture.componentInstance.list).toEqual([{ businessName: 'A' }]);
     },
   );

@@ -49,7 +49,10 @@ describe('HomeIndexPage', () => {
         { provide: ExternalLinkService, useValue: { openInSystemBrowser: vi.fn() } },
         {
           provide: StatusBarService,
-          useValue: { setDarkText: vi.fn(async () => {}), overlayWithDarkText: vi.fn(async () => {}) },
+          useValue: {
+            setDarkText: vi.fn(async () => {}),
+            overlayWithDarkText: vi.fn(async () => {}),
+          },
         },
       ],
     });
@@ -81,7 +84,9 @@ describe('HomeIndexPage', () => {
     const board = await answerAll(BOARD, () => ({ rzqyName: '入驻企业', rzqyVal: 5 }));
     await answerAll(NEWS, () => [{ id: 'n1', title: '快讯一' }]);
     const opportunities = await answerAll(OPPORTUNITIES, () => ({ records: [{ id: 'b1' }] }));
-    const headlines = await answerAll(HEADLINES, (r) => [{ id: `h${r.request.body.id}`, title: '' }]);
+    const headlines = await answerAll(HEADLINES, (r) => [
+      { id: `h${r.request.body.id}`, title: '' },
+    ]);
     const feed = await answerAll(FEED, () => ({ records: cards(7), scrollId: 'c1' }));
     return { labels, board, opportunities, headlines, feed };
   }
@@ -171,11 +176,13 @@ describe('HomeIndexPage', () => {
       const complete = vi.fn();
       page.refreshData({ target: { complete } } as unknown as Event);
       await flush();
-      http.match(ADVERTS).forEach((req) =>
-        req.request.body.label === 'home_icon'
-          ? req.flush('down', { status: 500, statusText: 'Server Error' })
-          : req.flush(ok(slot('new'))),
-      );
+      http
+        .match(ADVERTS)
+        .forEach((req) =>
+          req.request.body.label === 'home_icon'
+            ? req.flush('down', { status: 500, statusText: 'Server Error' })
+            : req.flush(ok(slot('new'))),
+        );
       await answerAll(NEWS, () => [{ id: 'n9', title: '新' }]);
       await answerAll(OPPORTUNITIES, () => ({ records: [] }));
       expect(complete).toHaveBeenCalledTimes(1);
@@ -189,11 +196,13 @@ describe('HomeIndexPage', () => {
       await answerFirstShow();
       page.refreshData();
       await flush();
-      http.match(ADVERTS).forEach((req) =>
-        req.request.body.label === 'home_banner'
-          ? req.flush({ success: false, msg: '服务繁忙', status: 500 })
-          : req.flush(ok(slot('new'))),
-      );
+      http
+        .match(ADVERTS)
+        .forEach((req) =>
+          req.request.body.label === 'home_banner'
+            ? req.flush({ success: false, msg: '服务繁忙', status: 500 })
+            : req.flush(ok(slot('new'))),
+        );
       await answerAll(NEWS, () => [{ id: 'n9', title: '新' }]);
       await answerAll(OPPORTUNITIES, () => ({ records: [] }));
       await answerAll(FEED, () => ({ records: [], scrollId: 'x' }));
@@ -226,7 +235,10 @@ describe('HomeIndexPage', () => {
         await answerAll(NEWS, () => []);
         await answerAll(OPPORTUNITIES, () => ({ records: [] }));
         await answerAll(FEED, () => ({ records: [], scrollId: 'x' }));
-        const marks = kit.store.data(CacheKey.refresh_tab) as { name: string; isRefresh: boolean }[];
+        const marks = kit.store.data(CacheKey.refresh_tab) as {
+          name: string;
+          isRefresh: boolean;
+        }[];
         expect(marks.filter((m) => m.isRefresh).map((m) => m.name)).toEqual(['home']);
 
         await visit('/tabs/home/index');

@@ -1,12 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  Input,
-  OnChanges,
-  OnDestroy,
-  inject,
-  output,
-} from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject, output } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { SwiperOptions } from 'swiper/types';
@@ -65,9 +57,7 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
       modules: [Autoplay, Pagination],
       loop: this.homeSwiper.length > 1,
       ...options,
-      ...(this.swiperPager
-        ? { pagination: { el: this.swiperPager, clickable: false } }
-        : {}),
+      ...(this.swiperPager ? { pagination: { el: this.swiperPager, clickable: false } } : {}),
       on: {
         touchStart: () => this.touched.emit(),
         touchEnd: () => this.touched.emit(),

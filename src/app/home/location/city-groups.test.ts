@@ -10,7 +10,12 @@ const city = (name: string, initial: string): Region => ({
 });
 
 describe('the city list', () => {
-  const cities = [city('邢台市', 'X'), city('保定市', 'B'), city('雄安新区', 'X'), city('安阳', 'A')];
+  const cities = [
+    city('邢台市', 'X'),
+    city('保定市', 'B'),
+    city('雄安新区', 'X'),
+    city('安阳', 'A'),
+  ];
 
   it('indexes the distinct initials in ascending order', () => {
     expect(cityIndexes(cities)).toEqual(['A', 'B', 'X']);

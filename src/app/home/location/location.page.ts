@@ -69,7 +69,9 @@ export class LocationPage implements OnInit {
     if (!divider || !this.content) return;
     const scroller = await this.content.getScrollElement();
     const top =
-      divider.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      divider.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
     await this.content.scrollToPoint(0, top, 0);
   }
 

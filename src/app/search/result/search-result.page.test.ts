@@ -131,8 +131,11 @@ describe('SearchResultPage', () => {
     page.loadData({ target: { complete } } as unknown as Event);
     (await pending(GOODS)).flush({ success: false, msg: '服务繁忙', status: 500 });
     await flush();
-    expect([page.goodsList.length, page.scrollId, page.hasMore, complete.mock.calls.length]).toEqual(
-      [3, 'c1', true, 1],
-    );
+    expect([
+      page.goodsList.length,
+      page.scrollId,
+      page.hasMore,
+      complete.mock.calls.length,
+    ]).toEqual([3, 'c1', true, 1]);
   });
 });

@@ -77,7 +77,11 @@ describe('ServiceOutletsIndexPage', () => {
       pageIndex: 2,
       pageSize: 10,
     });
-    expect([page.outlets.length, page.paging.hasMore, page.scrollDisabled]).toEqual([12, false, true]);
+    expect([page.outlets.length, page.paging.hasMore, page.scrollDisabled]).toEqual([
+      12,
+      false,
+      true,
+    ]);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
@@ -101,9 +105,7 @@ describe('ServiceOutletsIndexPage', () => {
     http.expectOne(LIST).flush({ success: false, msg: '服务繁忙', status: 500 });
     await flush();
     expect([page.outlets.length, page.paging.pageIndex, complete.mock.calls.length]).toEqual([
-      10,
-      2,
-      1,
+      10, 2, 1,
     ]);
   });
 });

@@ -36,8 +36,7 @@ export class ServiceOutletsIndexPage implements OnInit {
   private filter: Record<string, unknown> = {};
 
   constructor() {
-    this.inviterUserId =
-      inject(ActivatedRoute).snapshot.queryParamMap.get('inviterUserId') ?? null;
+    this.inviterUserId = inject(ActivatedRoute).snapshot.queryParamMap.get('inviterUserId') ?? null;
     this.regionsOf('').subscribe((provinces) => this.regions.setUpperRegions(provinces));
   }
 
