@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { readStore, seedStore } from './support/store';
+import { scrollContent } from './support/content';
 import { expectLeadsTo } from './support/leads-to';
 import { pick } from './support/pickers';
 import { stub } from './support/stub';
@@ -85,17 +86,19 @@ test('the home tab shows its sections from the server, pages its goods and follo
     [40, 'rec-20'],
     [46, 'rec-40'],
   ] as const) {
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await scrollContent(content, 'bottom');
     await expect(tab.locator('.goods-card')).toHaveCount(count);
     await expect.poll(async () => (await feedBodies()).at(-1)).toEqual({ scrollId: cursor });
   }
   await expect(tab.locator('.feed-end')).toHaveText('---我是有底线的---');
   await expect
     .poll(() =>
-      tab.locator('ion-infinite-scroll').evaluate((e: HTMLIonInfiniteScrollElement) => e.disabled),
+      tab
+        .locator('ion-infinite-scroll')
+        .evaluate((e) => (e as unknown as { disabled: boolean }).disabled),
     )
     .toBe(true);
-  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await scrollContent(content, 'top');
 
   // An icon whose jump leaves the client's own routes does nothing.
   await tab.locator('.icon-entry', { hasText: '坏链' }).tap();
@@ -196,7 +199,7 @@ test('a city chosen on the city picker shows in the home header', async ({ page 
   await picker.locator('.city-row', { hasText: '石家庄市' }).tap();
   await expect(page).toHaveURL(/#\/tabs\/home\/index$/);
   await expect(home(page).locator('.city-name')).toHaveText('石家庄市');
-  expect(await readStore(page, '_location')).toEqual({ cityName: '石家庄市', cityId: '130100' });
+  expect(await readStore(page, '_location')).toEqual({ cityName: '石家庄市', cityId: 130100 });
 });
 
 test('the dashboard shows its figures and bars and searches the outlets of a city', async ({

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { scrollContent } from './support/content';
 import { expectLeadsTo } from './support/leads-to';
 import { pick } from './support/pickers';
 import { stub } from './support/stub';
@@ -33,7 +34,7 @@ test('the outlets of a province page on, and one is called and introduced', asyn
 
   // Changing the picker without searching does not change the pages that follow.
   await pick(list.locator('ion-select').first(), '北京市');
-  await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await scrollContent(list.locator('ion-content'), 'bottom');
   await expect(list.locator('.outlet-row:not(.head)')).toHaveCount(12);
   expect((await listBodies()).at(-1)).toEqual({ province: 130000, pageIndex: 2, pageSize: 10 });
   await expect(list.locator('.list-end')).toHaveText('没有更多啦~');
@@ -73,5 +74,5 @@ test('the outlets of a province page on, and one is called and introduced', asyn
   await service.locator('.phone-cancel').tap();
 
   await intro.locator('.cooperate').tap();
-  await expectLeadsTo(page, '/cooperation/index', 'projectId=SO701&inviteeId=10001');
+  await expectLeadsTo(page, '/cooperation/index', 'inviteeId=10001&projectId=SO701');
 });

@@ -54,7 +54,7 @@ describe('LocationPage', () => {
     expect(kit.loadings.create).toHaveBeenCalled();
 
     page.setLocation(page.cities[0].cities[0]);
-    expect(kit.store.data(CacheKey.location)).toEqual({ cityName: '保定市', cityId: '130600' });
+    expect(kit.store.data(CacheKey.location)).toEqual({ cityName: '保定市', cityId: 130600 });
     expect(page.currentCity).toBe('保定市');
     expect(kit.nav.navigateForward).toHaveBeenCalledWith('/');
   });

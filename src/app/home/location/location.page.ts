@@ -36,7 +36,9 @@ export class LocationPage implements OnInit {
   /** The chosen city: only a stored name with its region code counts. */
   get currentCity(): string {
     const location = this.cache.get<LocationInfo>(CacheKey.location);
-    return location?.cityName && location.cityId ? location.cityName : '未选择城市';
+    const id = location?.cityId;
+    const chosen = id !== undefined && id !== null && id !== '';
+    return location?.cityName && chosen ? location.cityName : '未选择城市';
   }
 
   ngOnInit(): void {
@@ -78,7 +80,7 @@ export class LocationPage implements OnInit {
   setLocation(city: Region): void {
     this.cache.set(CacheKey.location, {
       cityName: city.name,
-      cityId: String(city.regionCode),
+      cityId: city.regionCode,
     } satisfies LocationInfo);
     this.nav.navigateForward('/');
   }

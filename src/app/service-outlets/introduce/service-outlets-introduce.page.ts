@@ -45,8 +45,9 @@ export class ServiceOutletsIntroducePage {
 
   toCooperation(): void {
     if (!this.outlet) return;
-    const queryParams: Record<string, string> = { projectId: String(this.outlet.id) };
-    if (this.inviterUserId) queryParams['inviteeId'] = this.inviterUserId;
-    this.nav.navigateForward('/cooperation/index', { queryParams });
+    const inviter = this.inviterUserId ? { inviteeId: this.inviterUserId } : {};
+    this.nav.navigateForward('/cooperation/index', {
+      queryParams: { ...inviter, projectId: String(this.outlet.id) },
+    });
   }
 }
