@@ -241,16 +241,17 @@ describe('HomeIndexPage', () => {
         }[];
         expect(marks.filter((m) => m.isRefresh).map((m) => m.name)).toEqual(['home']);
 
+        await visit('/home/data-detail');
         await visit('/tabs/home/index');
         expect(http.match(ADVERTS)).toEqual([]);
-        http.match(BOARD).forEach((r) => r.flush(ok({ rzqyVal: 9 })));
-        await flush();
+        await answerAll(BOARD, () => ({ rzqyVal: 9 }));
         expect(page.figures[0].value).toBe('9');
       });
 
       it('asks nothing when signed out and unmarked', async () => {
         await open();
         await answerFirstShow();
+        await visit('/home/data-detail');
         await visit('/tabs/home/index');
       });
     });
