@@ -6,8 +6,8 @@
 export const categories = [
   { id: '1001', categoryName: '服务需求', categoryType: 0 },
   { id: '1002', categoryName: '服务供给', categoryType: 1 },
-  { id: '1003', categoryName: '招商合作', categoryType: 3 },
-  { id: '1004', categoryName: '项目招标', categoryType: 4 },
+  { id: '1003', categoryName: '产品求购', categoryType: 3 },
+  { id: '1004', categoryName: '产品售卖', categoryType: 4 },
   { id: '1005', categoryName: '其他商机', categoryType: 2 },
 ];
 
@@ -24,8 +24,11 @@ export const labels = {
     { id: '2203', labelName: '品质保障' },
     { id: '2204', labelName: '价格优惠' },
   ],
-  1003: [{ id: '2301', labelName: '政策扶持' }],
-  1004: [{ id: '2401', labelName: '公开招标' }],
+  1003: [
+    { id: 'L1', labelName: '加急' },
+    { id: 'L2', labelName: '长期合作' },
+  ],
+  1004: [{ id: 'L3', labelName: '质保' }],
   1005: [],
 };
 
@@ -37,6 +40,7 @@ export const pictures = {
   'community/article-1.svg': '#237af4',
   'community/article-2.svg': '#8998c7',
   'community/article-wide.svg': '#e57060',
+  'community/harvester.svg': '#c0504d',
 };
 
 function record(id, fields) {
@@ -108,22 +112,27 @@ export const opportunities = [
     detailExplain: '<p>工程师驻场，48小时响应。</p>',
     createTime: '2026-12-21 08:00:00',
   }),
-  record('5004', {
+  // The two the home page recommends.
+  record('BO5001', {
     businessOpportunityCategoryId: '1003',
-    title: '保定高新区招商引资项目',
+    title: '求购P.O 42.5水泥500吨',
     regionCode: 130602,
-    labelList: [{ labelId: '2301' }],
-    detailExplain: '<p>提供三年租金减免。</p>',
-    enterpriseName: '保定国家高新区管委会',
+    labelList: [{ labelId: 'L1' }, { labelId: 'L2' }],
+    detailExplain: '<p>分三批送达工地。</p>',
+    enterpriseName: '保定城建工程有限公司',
     createTime: '2026-12-19 11:00:00',
+    isRecommend: 1,
   }),
-  record('5005', {
+  record('BO5002', {
     businessOpportunityCategoryId: '1004',
-    title: '市政道路养护项目公开招标',
-    regionCode: 130606,
-    labelList: [{ labelId: '2401' }],
-    detailExplain: '<p>标段一：莲池区主干道。</p>',
+    title: '自走式谷物收获机整机出售',
+    regionCode: 130608,
+    primaryImgUrl: '/files/community/harvester.svg',
+    labelList: [{ labelId: 'L3' }],
+    detailExplain: '<p>九成新，含质保一年。</p>',
+    enterpriseName: '冀中农机物流有限公司',
     createTime: '2026-12-18 14:20:00',
+    isRecommend: 1,
   }),
   record('5006', {
     businessOpportunityCategoryId: '1005',

@@ -1,8 +1,8 @@
 // The community: opportunity categories and labels, business opportunities
-// (list, detail, publishing), cooperation intentions, articles and the two
-// region trees of the publish form and the service-area viewer.
+// (list, detail, publishing), cooperation intentions, articles and the region
+// tree of the service-area viewer.
 import { articles, categories, labels, pictures } from '../data/community.mjs';
-import { findRegion, regionPath, threeLevelTree } from '../data/regions.mjs';
+import { findRegion, regionPath } from '../data/regions.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { enterprisesOf, state } from '../state.mjs';
 
@@ -50,7 +50,7 @@ function labelName(categoryId, labelId) {
 
 /** An opportunity as the wire shows it. */
 function answerOpportunity(req, record) {
-  const { userId: _owner, ...fields } = structuredClone(record);
+  const { userId: _owner, isRecommend: _recommended, ...fields } = structuredClone(record);
   const category = categories.find((c) => c.id === String(record.businessOpportunityCategoryId));
   return {
     ...fields,
@@ -172,6 +172,7 @@ export default {
         (r) => body.platformDeleted === undefined || r.platformDeleted === body.platformDeleted,
       )
       .filter((r) => body.userDeleted === undefined || r.userDeleted === body.userDeleted)
+      .filter((r) => Number(body.isRecommend) !== 1 || r.isRecommend === 1)
       // Lists for everybody show published records only, whatever was asked.
       .filter((r) => visibleTo(r, null))
       .sort(newest);
@@ -278,14 +279,6 @@ export default {
       news: withPictures(req, found.news),
     });
   },
-
-  '/cms/region/getRegion': () =>
-    ok(
-      threeLevelTree().map((province) => ({
-        ...province,
-        children: (province.children ?? []).map(({ children: _districts, ...city }) => city),
-      })),
-    ),
 
   '/cms/region/getRegionBatchTree': (req) => {
     if (!Array.isArray(req.body)) return fail('参数错误', 400);

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CommunityInfoService } from '../../common/api/community-info.service';
 import {
@@ -20,6 +21,7 @@ export class IndustryDynamicsDetailPage implements OnInit {
   private readonly info = inject(CommunityInfoService);
 
   article: InformationArticle | null = null;
+  private shownId = '';
   bottomLine = '';
 
   get kindLabel(): string {
@@ -27,12 +29,23 @@ export class IndustryDynamicsDetailPage implements OnInit {
     return InformationClassifyTypeName[kind] ?? '';
   }
 
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Opened again with another article, the page is reused: it loads that one instead. */
   ngOnInit(): void {
-    const id = this.route.snapshot.queryParamMap.get('id') ?? '';
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.load(query.get('id') ?? ''));
+  }
+
+  private load(id: string): void {
+    this.shownId = id;
+    this.article = null;
+    this.bottomLine = '';
     this.info
       .request<InformationArticle | null>(this.info.$api_get_industry_dynamics_detail, { id })
       .subscribe((answer) => {
-        if (!answer || typeof answer !== 'object') return;
+        if (!answer || typeof answer !== 'object' || id !== this.shownId) return;
         this.article = { ...answer, takeEffectTime: dateOnly(answer.takeEffectTime) };
         this.bottomLine = '我是有底线的~';
       });

@@ -24,3 +24,40 @@ export function cooperationComplaint(form: CooperationForm): string | null {
   if (!isContactPhone(form.contactPhone)) return '请填写正确的联系电话!';
   return null;
 }
+
+export type TextField = 'intentionOffer' | 'contactName' | 'contactPhone';
+
+/** The one-line rows of the form, in order. */
+export const COOPERATION_FIELDS: {
+  name: TextField;
+  label: string;
+  placeholder: string;
+  type: string;
+  inputmode: string | null;
+  maxlength: number | null;
+}[] = [
+  {
+    name: 'intentionOffer',
+    label: '意向报价',
+    placeholder: '必填，请输入您的大致意向报价',
+    type: 'text',
+    inputmode: null,
+    maxlength: 20,
+  },
+  {
+    name: 'contactName',
+    label: '联系人',
+    placeholder: '必填，请输入您的姓名',
+    type: 'text',
+    inputmode: null,
+    maxlength: 10,
+  },
+  {
+    name: 'contactPhone',
+    label: '联系电话',
+    placeholder: '必填，请输入您的联系方式',
+    type: 'tel',
+    inputmode: 'numeric',
+    maxlength: null,
+  },
+];

@@ -1,6 +1,17 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonTextarea, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
 import { MsgService } from '../../core/msg/msg.service';
@@ -11,7 +22,13 @@ import { BUSINESS_DETAIL_PATH } from '../business/business-opportunities.compone
 import { opportunity, regionName } from '../detail/load-opportunity';
 import { BusyIndicatorService } from '../rules/busy-indicator.service';
 import { CertificationCheckService } from '../rules/certification-check.service';
-import { CooperationForm, cooperationComplaint, emptyCooperationForm } from './cooperation-form';
+import {
+  COOPERATION_FIELDS,
+  CooperationForm,
+  TextField,
+  cooperationComplaint,
+  emptyCooperationForm,
+} from './cooperation-form';
 
 /** "提交合作": a cooperation intention on one business opportunity. */
 @Component({
@@ -31,7 +48,9 @@ export class CooperationIntentionPage implements OnInit, OnDestroy {
   private readonly keyboard = inject(KeyboardService);
   private readonly platform = inject(DevicePlatform);
 
-  @ViewChild('remarksInput') remarksInput?: IonTextarea;
+  @ViewChild('remarksInput') remarksInput?: ElementRef<HTMLTextAreaElement>;
+
+  readonly fields = COOPERATION_FIELDS;
 
   id = '';
   record: BusinessOpportunity | null = null;
@@ -43,17 +62,13 @@ export class CooperationIntentionPage implements OnInit, OnDestroy {
 
   private listeners: Promise<KeyboardListener>[] = [];
 
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Opened again for another opportunity, the page is reused: it starts afresh. */
   ngOnInit(): void {
-    this.id = this.route.snapshot.queryParamMap.get('id') ?? '';
-    void this.certification.mayAct(true);
-    opportunity(this.community, this.id).subscribe((record) => {
-      if (!record) return;
-      regionName(this.community, record.regionCode).subscribe((name) => {
-        if (name === null) return;
-        this.regionFullName = name;
-        this.record = record;
-      });
-    });
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.start(query.get('id') ?? ''));
     if (this.platform.isDevice && this.platform.name === 'android') {
       this.listeners = [
         this.keyboard.onWillShow((height) => (this.keyboardOffset = height)),
@@ -62,8 +77,40 @@ export class CooperationIntentionPage implements OnInit, OnDestroy {
     }
   }
 
+  private start(id: string): void {
+    this.id = id;
+    this.record = null;
+    this.regionFullName = '';
+    this.form = emptyCooperationForm();
+    void this.certification.mayAct(true);
+    opportunity(this.community, id).subscribe((record) => {
+      if (!record || id !== this.id) return;
+      regionName(this.community, record.regionCode).subscribe((name) => {
+        if (name === null || id !== this.id) return;
+        this.regionFullName = name;
+        this.record = record;
+      });
+    });
+  }
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle });
+  }
+
   ionViewDidEnter(): void {
-    void this.remarksInput?.setFocus();
+    this.remarksInput?.nativeElement.focus();
+  }
+
+  clear(event: Event, name: TextField): void {
+    event.preventDefault();
+    this.form[name] = '';
+  }
+
+  /** The remarks box grows with its text. */
+  grow(event: Event): void {
+    const box = event.target as HTMLTextAreaElement;
+    box.style.height = 'auto';
+    box.style.height = `${box.scrollHeight}px`;
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
@@ -41,6 +42,7 @@ export class BusinessOpportunityDetailPage implements OnInit {
   regionFullName = '';
   serviceArea = '';
   bottomLine = '';
+  private loaded = false;
 
   get isServiceType(): boolean {
     return this.record?.businessOpportunityCategoryType === 1;
@@ -59,14 +61,28 @@ export class BusinessOpportunityDetailPage implements OnInit {
     return Array.isArray(list) ? list.filter((p) => !!p) : [];
   }
 
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Opened again with another query, the page is reused: it shows what that one names. */
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
-    this.id = query.get('id') ?? '';
-    this.business = !!query.get('business');
-    shownOpportunity(this.community, this.id)
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const id = query.get('id') ?? '';
+      const business = !!query.get('business');
+      if (this.loaded && id === this.id && business === this.business) return;
+      this.loaded = true;
+      this.id = id;
+      this.business = business;
+      this.load(id);
+    });
+  }
+
+  private load(id: string): void {
+    this.record = null;
+    this.bottomLine = '';
+    shownOpportunity(this.community, id)
       .pipe(this.busy.during('加载中...', DETAIL_INDICATOR_MS))
       .subscribe((shown) => {
-        if (!shown) return;
+        if (!shown || id !== this.id) return;
         this.record = shown.record;
         this.regionFullName = shown.regionFullName;
         this.serviceArea = shown.serviceArea;

@@ -145,7 +145,7 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
   }
 
   private loadFirstPage(event?: CompletableEvent): void {
-    const close = this.busy.open('加载中', FIRST_PAGE_INDICATOR_MS);
+    const close = this.busy.open('加载中', FIRST_PAGE_INDICATOR_MS, true);
     void this.feed.loadFirst().then(() => {
       close();
       if (event) completeLater(event);

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
@@ -95,6 +96,8 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
   pickedCategory = '';
 
   private editId: string | null = null;
+  /** Bumped on every start, so answers for an earlier query are dropped. */
+  private generation = 0;
   private readonly labelNames = new Map<string, string>();
   private treeTimer?: ReturnType<typeof setTimeout>;
   private entered = false;
@@ -103,8 +106,18 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
     return this.categoryType === '0' || this.categoryType === '1' ? this.categoryType : null;
   }
 
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Opened again with another query, the page is reused: it starts afresh on it. */
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.start(query));
+  }
+
+  private start(query: ParamMap): void {
+    this.generation++;
+    this.reset();
     this.editId = query.get('id') || null;
     const type = query.get('categoryType');
     this.categoryType = type === null ? null : String(type);
@@ -112,6 +125,21 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
     this.loadCategories();
     this.loadRegionTree();
     if (this.editId) this.getDetail(this.editId);
+  }
+
+  private reset(): void {
+    clearTimeout(this.treeTimer);
+    this.SF = emptyPublishForm();
+    this.currentData = initialRows();
+    this.labelChoices = [];
+    this.labelNames.clear();
+    this.picture = PICTURE_PLACEHOLDER;
+    this.reason = '';
+    this.canPublish = false;
+    this.certified = false;
+    this.pickedCategory = '';
+    this.addressNames = [];
+    this.regions.chosen = [];
   }
 
   /** Back from the login or certification page, the answer may have changed. */
@@ -178,18 +206,22 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
   }
 
   getDetail(id: string): void {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     opportunity(this.community, id).subscribe((record) => {
-      if (!record) return;
+      if (!record || !current()) return;
       const labels = Array.isArray(record.labelList) ? record.labelList : [];
       for (const label of labels) {
         if (label.labelName) this.labelNames.set(String(label.labelId), label.labelName);
       }
-      this.loadLabels(record.businessOpportunityCategoryId, () => this.tickRecordLabels(record));
+      this.loadLabels(record.businessOpportunityCategoryId, () => {
+        if (current()) this.tickRecordLabels(record);
+      });
       this.reason = record.reason ?? '';
       if (record.primaryImgUrl) this.picture = record.primaryImgUrl;
       this.pickedCategory = String(record.businessOpportunityCategoryId ?? '');
       regionName(this.community, record.regionCode).subscribe((name) => {
-        if (name === null) return;
+        if (name === null || !current()) return;
         this.currentData.area = {
           text: record.wholeRegionCode === WHOLE_COUNTRY_CODE ? '全国' : '已选择部分地区',
           filled: true,

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { revealAppWhenNoOverlay } from './overlay-root';
 
 /**
  * Opens a component as a modal page over the page shown (or the modal on top),
@@ -21,6 +22,7 @@ export async function presentSwipeModal<T>(
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<T>();
+  revealAppWhenNoOverlay();
   return data ?? undefined;
 }
 
