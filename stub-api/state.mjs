@@ -12,6 +12,7 @@ import {
 } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
+import { opportunities as demoOpportunities } from './data/community.mjs';
 
 export const state = {};
 
@@ -48,6 +49,12 @@ export function reset() {
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
+    /** every business opportunity, each with the publisher's `userId` */
+    opportunities: structuredClone(demoOpportunities),
+    nextOpportunityId: 6001,
+    /** cooperation intentions, each with the `userId` of the user who sent it */
+    cooperations: [],
+    nextCooperationNo: 1,
   });
 }
 
