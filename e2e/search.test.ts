@@ -43,7 +43,6 @@ test('a keyword searches goods, services and business opportunities, and a hit o
   await results.locator('.search-tab', { hasText: '业务商机' }).tap();
   await expect(results.locator('.business-card .hit-name')).toHaveText([
     /产品求购\s*求购P.O 42.5水泥500吨/,
-    /产品售卖\s*水泥制品厂寻求合作伙伴/,
   ]);
   await expect(results.locator('.business-card').first().locator('.business-line')).toHaveText([
     '地区: 河北省保定市竞秀区',

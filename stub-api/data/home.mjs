@@ -1,6 +1,6 @@
 // The home tab, the data dashboard, the city picker, the service outlets and
 // the business-opportunity search: adverts of every jump type, headlines,
-// recommended opportunities, dashboard figures (one county at 0), the cities
+// dashboard figures (one county at 0), the cities
 // of 河北省 with their initials and outlets over two provinces.
 import { pictures } from './catalogue.mjs';
 
@@ -121,38 +121,7 @@ export const headlines = {
   ],
 };
 
-/** Recommended business opportunities, as the opportunity page answers them. */
-export const recommendedOpportunities = [
-  {
-    id: 'BO5001',
-    businessOpportunityCategoryName: '产品求购',
-    businessOpportunityCategoryType: 3,
-    title: '求购P.O 42.5水泥500吨',
-    primaryImgUrl: '',
-    regionFullName: '河北省,保定市,竞秀区',
-    enterpriseName: '保定城建工程有限公司',
-    labelList: [
-      { labelId: 'L1', labelName: '加急' },
-      { labelId: 'L2', labelName: '长期合作' },
-    ],
-    auditStatus: 1,
-    isRecommend: 1,
-  },
-  {
-    id: 'BO5002',
-    businessOpportunityCategoryName: '产品售卖',
-    businessOpportunityCategoryType: 4,
-    title: '自走式谷物收获机整机出售',
-    primaryImgUrl: picture('收获机', '#c0504d', 200, 200),
-    regionFullName: '河北省,保定市,清苑区',
-    enterpriseName: '冀中农机物流有限公司',
-    labelList: [{ labelId: 'L3', labelName: '质保' }],
-    auditStatus: 1,
-    isRecommend: 1,
-  },
-];
-
-/** Business-opportunity search hits. */
+/** Business-opportunity search hits: opportunities that the community publishes. */
 export const opportunityHits = [
   {
     id: 'BO5001',
@@ -173,13 +142,13 @@ export const opportunityHits = [
     enterpriseName: '冀中农机物流有限公司',
   },
   {
-    id: 'BO5003',
-    title: '水泥制品厂寻求合作伙伴',
-    pictureUrl: picture('水泥', '#3b6fd8', 200, 200),
+    id: '5002',
+    title: '建材质量检测一站式服务',
+    pictureUrl: picture('检测', '#3b6fd8', 200, 200),
     provinceName: '河北省',
     cityName: '石家庄市',
-    areaName: '长安区',
-    enterpriseName: '石家庄恒信建材有限公司',
+    areaName: '桥西区',
+    enterpriseName: '石家庄恒信检测技术有限公司',
   },
 ];
 

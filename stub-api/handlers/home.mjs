@@ -9,7 +9,6 @@ import {
   newsTicker,
   opportunityHits,
   outlets,
-  recommendedOpportunities,
   settledEnterprises,
 } from '../data/home.mjs';
 import { fail, missing, ok } from '../envelope.mjs';
@@ -56,12 +55,6 @@ export default {
     const bad = missing(req.body, 'id');
     if (bad) return bad;
     return ok(structuredClone(headlines[String(req.body.id)] ?? []));
-  },
-
-  '/cms/businessInformation/list/page': (req) => {
-    const recommended = Number(req.body?.isRecommend) === 1;
-    const list = recommendedOpportunities.filter((o) => !recommended || o.isRecommend === 1);
-    return ok(structuredClone(page(list, req.body)));
   },
 
   '/businessOpportunity/search/keyWordSearch': (req) => {
