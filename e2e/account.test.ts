@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readStore } from './support/store';
 import { stub } from './support/stub';
-import { expect, expectPage, open, test, toast } from './support/test';
+import { expect, expectHomePage, expectPage, open, test, toast } from './support/test';
 
 const SMS = '/sms/verification/getSMVerificationCode';
 const SMS_LOGIN = '/cuc/user/sms/login';
@@ -17,7 +17,7 @@ function login(page: Page) {
 /** From the home tab, a signed-out user asks for the settings hub and meets the login page. */
 async function askForTheHub(page: Page) {
   await page.goto('/#/tabs/home/index');
-  await expectPage(page, '主页');
+  await expectHomePage(page);
   await open(page, '/setting/index');
   await expect(page).toHaveURL(/#\/account\/login\?returnUrl=%2Fsetting%2Findex$/);
   await expect(login(page).locator('.login-title')).toHaveText('短信登录');
@@ -174,6 +174,6 @@ test('the privacy consent page stores the consent and opens the home tab', async
   await page.locator('setting-service-contract ion-back-button').tap();
 
   await page.getByRole('button', { name: '同意并继续' }).tap();
-  await expectPage(page, '主页');
+  await expectHomePage(page);
   expect(await readStore(page, 'privacy_policy')).toBe(true);
 });

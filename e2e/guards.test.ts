@@ -1,5 +1,5 @@
 import { stub } from './support/stub';
-import { expect, expectPage, open, test } from './support/test';
+import { expect, expectHomePage, open, test } from './support/test';
 
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
 
@@ -21,7 +21,7 @@ test('a signed-out visitor is sent to sign in, carrying the shown page’s query
     ['/workbench', '/workbench/index'],
   ]) {
     await page.goto('/#/tabs/home/index?id=7');
-    await expectPage(page, '主页');
+    await expectHomePage(page);
 
     await open(page, guarded);
     await expectSentToLogin(page, `returnUrl=${encodeURIComponent(returnUrl)}&id=7`);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.e2e';
 import { signInAs } from './support/store';
-import { expect, expectPage, open, test } from './support/test';
+import { expect, expectHomePage, expectPage, open, test } from './support/test';
 
 const PHONE = '13800000001';
 const PARAMETERS = ['web_plugin_id', 'c_phone', 'nonce', 'signature', 'timestamp', 'web_token'];
@@ -23,7 +23,7 @@ test('a signed-in user chats with customer service in the signed frame', async (
   const asked = await fakeChatService(page);
   await signInAs(page, PHONE);
   await page.goto('/#/tabs/home/index');
-  await expectPage(page, '主页');
+  await expectHomePage(page);
 
   await open(page, '/message');
   await expect(page).toHaveURL(/#\/message\/index$/);
@@ -50,7 +50,7 @@ test('a signed-in user chats with customer service in the signed frame', async (
 
   // Another visit signs anew.
   await page.goBack();
-  await expectPage(page, '主页');
+  await expectHomePage(page);
   await open(page, '/message');
   await expect.poll(() => asked.length).toBe(2);
   expect(asked[1].searchParams.get('nonce')).not.toBe(link.searchParams.get('nonce'));

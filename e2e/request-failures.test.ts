@@ -1,6 +1,6 @@
 import { signInAs } from './support/store';
 import { stub } from './support/stub';
-import { expect, expectPage, open, test, toast } from './support/test';
+import { expect, expectHomePage, expectPage, open, test, toast } from './support/test';
 
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
 const FAKE_LOGIN = '/cuc/user/fake/login';
@@ -12,7 +12,7 @@ test('a server failure shows the exception view, whose back button closes it', a
   await signInAs(page, BUYER_AND_SUPPLIER);
   await stub.fail({ path: JUDGE, kind: 'http500' });
   await page.goto('/#/tabs/home/index');
-  await expectPage(page, '主页');
+  await expectHomePage(page);
 
   // Twice: after "返回" the next failure opens a view of its own.
   for (let round = 0; round < 2; round++) {
@@ -24,7 +24,7 @@ test('a server failure shows the exception view, whose back button closes it', a
     await view.getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL('/#/tabs/home/index');
-    await expectPage(page, '主页');
+    await expectHomePage(page);
   }
   expect(await stub.requests(FAKE_LOGIN)).toEqual([]);
 });
@@ -63,7 +63,7 @@ test('a request answered "not signed in" tells the user so', async ({ page }) =>
   await signInAs(page, BUYER_AND_SUPPLIER);
   await stub.fail({ path: JUDGE, kind: 'business', status: 505001, msg: '登录已失效，请重新登录' });
   await page.goto('/#/tabs/home/index');
-  await expectPage(page, '主页');
+  await expectHomePage(page);
 
   await open(page, '/workbench');
   await expect(toast(page, '登录已失效，请重新登录')).toBeVisible();

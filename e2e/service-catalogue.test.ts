@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { cacheEntry, readStore, signInAs } from './support/store';
 import { stub } from './support/stub';
-import { expect, expectPage, tabBar, test } from './support/test';
+import { expect, expectHomePage, expectPage, tabBar, test } from './support/test';
 
 const SEARCH = '/service/search/keyWordSearch';
 /** A certified buyer, and one whose certification is under review (stub-api/data/account.mjs). */
@@ -213,18 +213,24 @@ test('after a password sign-in the tab reloads once, on its next visit only', as
   await page.goto('/#/tabs/service/index');
   await expect(shown(page, 'home-index').locator('.service-card')).toHaveCount(6);
   // Once on start and once for the mark.
-  await expect.poll(async () => (await stub.requests('/cms/advertPic/getAdvert')).length).toBe(2);
+  await expect.poll(serviceAdverts).toBe(2);
   const marks = await readStore<{ name: string; isRefresh: boolean }[]>(page, 'refresh_tab');
   expect(marks!.find((m) => m.name === 'service')!.isRefresh).toBe(true);
 
   await tabBar(page).getByText('主页').tap();
-  await expectPage(page, '主页');
+  await expectHomePage(page);
   await tabBar(page).getByText('服务').tap();
   await expect(page).toHaveURL(/#\/tabs\/service\/index$/);
   await expect(shown(page, 'home-index').locator('.service-card')).toHaveCount(6);
-  expect((await stub.requests('/cms/advertPic/getAdvert')).length).toBe(2);
+  expect(await serviceAdverts()).toBe(2);
   expect((await searches()).map((b) => b.scrollId)).toEqual(['', '']);
 });
+
+/** The service tab's own advert requests (the home tab asks its slots through the same path). */
+async function serviceAdverts() {
+  const requests = await stub.requests('/cms/advertPic/getAdvert');
+  return requests.filter((r) => r.body?.label === 'service_icon').length;
+}
 
 async function seedMarks(page: Page) {
   await page.addInitScript(

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readStore, seedStore, signInAs } from './support/store';
 import { APP, stub } from './support/stub';
-import { expect, expectPage, test, toast } from './support/test';
+import { expect, expectHomePage, expectPage, test, toast } from './support/test';
 
 /** A certified buyer in two enterprises, administrator of the first (stub-api/data). */
 const BUYER = '13800000001';
@@ -136,7 +136,7 @@ test('signing out restarts the client at "/" keeping only the privacy consent', 
 
   await hub(page).getByText('退出登录').tap();
   await alert.getByRole('button', { name: '确定' }).tap();
-  await expectPage(page, '主页');
+  await expectHomePage(page);
   await expect(page).toHaveURL(/\/#\/tabs\/home\/index$/);
   expect(await readStore(page, '_token')).toBeNull();
   expect(await readStore(page, '_user')).toBeNull();

@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, expectPage, open, pageTitle, tabBar, test } from './support/test';
+import { expect, expectHomePage, expectPage, open, pageTitle, tabBar, test } from './support/test';
 
 const TAB_TITLES = ['主页', '服务', '分类', '我的'];
 /** The service tab has no title: its header is the search entry. */
 const SERVICE_TAB = '请输入服务、商品、业务商机';
 
 async function expectShown(page: Page, title: string): Promise<void> {
+  if (title === '主页') return expectHomePage(page);
   if (title !== SERVICE_TAB) return expectPage(page, title);
   await expect(page.locator('.search-entry').filter({ visible: true })).toHaveText([SERVICE_TAB]);
   await expect(pageTitle(page)).toHaveCount(0);
@@ -15,7 +16,7 @@ test('the client opens on the home tab and the bar leads between tabs', async ({
   await page.goto('/');
   await expect(page).toHaveURL(/#\/tabs\/home\/index$/);
   await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_TITLES);
-  await expectPage(page, '主页');
+  await expectHomePage(page);
 
   await tabBar(page).getByText('服务').tap();
   await expect(page).toHaveURL(/#\/tabs\/service\/index$/);

@@ -1,6 +1,6 @@
 import { readStore, signInAs } from './support/store';
 import { APP, StubRequest, stub } from './support/stub';
-import { expect, expectPage, open, test } from './support/test';
+import { expect, expectHomePage, expectPage, open, test } from './support/test';
 
 const OPERATION_ID = '/cuc/operationInfo/getOperationIdByOperationCode';
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
@@ -21,7 +21,7 @@ test('entering the workbench swaps to the supplier login, leaving it brings the 
 }) => {
   const buyer = await signInAs(page, BUYER_AND_SUPPLIER);
   await page.goto('/#/tabs/home/index');
-  await expectPage(page, '主页');
+  await expectHomePage(page);
 
   await open(page, '/workbench');
   await expectPage(page, '工作台');

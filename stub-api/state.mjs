@@ -13,6 +13,7 @@ import {
 import { follows as demoFollows } from './data/store.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 import { files as partnerFiles, partnerState } from './data/partner.mjs';
+import { opportunities as demoOpportunities } from './data/community.mjs';
 
 export const state = {};
 
@@ -55,6 +56,12 @@ export function reset() {
     vouchers: new Map(),
     /** partner applications, invitations and cooperation orders */
     partner: partnerState(),
+    /** every business opportunity, each with the publisher's `userId` */
+    opportunities: structuredClone(demoOpportunities),
+    nextOpportunityId: 6001,
+    /** cooperation intentions, each with the `userId` of the user who sent it */
+    cooperations: [],
+    nextCooperationNo: 1,
   });
 }
 

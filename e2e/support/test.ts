@@ -43,3 +43,9 @@ export async function open(page: Page, route: string): Promise<void> {
     await page.goto(`/#${route}`);
   }
 }
+
+/** Waits until the home tab alone shows: it has no title, its header is the city and the search box. */
+export async function expectHomePage(page: Page): Promise<void> {
+  await expect(page.locator('.home-header').filter({ visible: true })).toHaveCount(1);
+  await expect(pageTitle(page)).toHaveCount(0);
+}

@@ -14,6 +14,8 @@ import {
   stores,
 } from '../data/catalogue.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
+import { homeAdverts } from '../data/home.mjs';
+import { homeFeed } from './home.mjs';
 
 /** Entries per page of every cursor search. */
 export const PAGE_SIZE = 6;
@@ -208,7 +210,8 @@ export default {
   '/cms/advertPic/getAdvert': (req) => {
     const bad = missing(req.body, 'label');
     if (bad) return bad;
-    const slot = adverts[String(req.body.label)];
+    const label = String(req.body.label);
+    const slot = adverts[label] ?? homeAdverts[label];
     return ok(structuredClone(slot ?? { style: 1, advertPicVOList: [] }));
   },
 
@@ -219,7 +222,11 @@ export default {
 
   '/goods/search/keyWordSearch': (req) => scrollSearch(goods, req.body, goodsCard),
 
-  '/goods/search/goodsRecommend': (req) => scrollSearch(goods, req.body, goodsCard),
+  // Without a category or a sort key it is the home tab's feed, 20 a page.
+  '/goods/search/goodsRecommend': (req) =>
+    given(req.body?.catId) || given(req.body?.orderBySales) || given(req.body?.orderByPrice)
+      ? scrollSearch(goods, req.body, goodsCard)
+      : homeFeed(req.body, goods.map(goodsCard)),
 
   '/goods/search/findSupplierByFrontCategory': (req) => {
     const ids = given(req.body?.catId) ? categoryIds(String(req.body.catId)) : null;

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SearchMiddlePage } from './middle/search-middle.page';
+import { SearchResultPage } from './result/search-result.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', redirectTo: 'searchMid', pathMatch: 'full' },
+  { path: 'index', component: SearchResultPage },
+  { path: 'searchMid', component: SearchMiddlePage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

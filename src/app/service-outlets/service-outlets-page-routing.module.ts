@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ServiceOutletsIndexPage } from './index/service-outlets-index.page';
+import { ServiceOutletsIntroducePage } from './introduce/service-outlets-introduce.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  { path: 'index', component: ServiceOutletsIndexPage },
+  { path: 'introduce/:id', component: ServiceOutletsIntroducePage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

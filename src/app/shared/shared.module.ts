@@ -8,12 +8,7 @@ import { AppUpdateComponent } from './components/app-update/app-update.component
 import { BottomPopupComponent } from './components/bottom-popup/bottom-popup.component';
 import { ExceptionComponent } from './components/exception/exception.component';
 import { ImagesReviewComponent } from './components/images-review/images-review.component';
-import { CardPlaceComponent } from './components/cards/card-place.component';
-import { CardTagsComponent } from './components/cards/card-tags.component';
-import { WaterfallDirective } from './components/cards/waterfall.directive';
-import { CurrencyFormatComponent } from './components/currency-format/currency-format.component';
-import { IndustryGoodsListComponent } from './components/industry-goods-list/industry-goods-list.component';
-import { ServiceListComponent } from './components/service-list/service-list.component';
+import { CardsModule } from './components/cards/cards.module';
 import { SimilarGoodsComponent } from './components/similar-goods/similar-goods.component';
 import { StoreCardComponent } from './components/store-card/store-card.component';
 import { SupplierListComponent } from './components/supplier-list/supplier-list.component';
@@ -31,15 +26,11 @@ import { PartnerShareModalComponent } from './components/partner-share-modal/par
 import { RegisterComponent } from './components/register/register.component';
 import { ScrollingHeaderComponent } from './components/scrolling-header/scrolling-header.component';
 import { ShareActionSheetComponent } from './components/share-action-sheet/share-action-sheet.component';
+import { PopupTitleBarComponent } from './components/popup-bar/popup-bar.component';
+import { PickerPopupComponent } from './components/picker-popup/picker-popup.component';
 
 /** What the kit declares and hands on to every business feature that imports it. */
 const SHARED_DECLARATIONS = [
-  WaterfallDirective,
-  CardTagsComponent,
-  CardPlaceComponent,
-  CurrencyFormatComponent,
-  IndustryGoodsListComponent,
-  ServiceListComponent,
   SimilarGoodsComponent,
   StoreCardComponent,
   SupplierListComponent,
@@ -62,12 +53,21 @@ const SHARED_DECLARATIONS = [
   InviteCodeComponent,
   PartnerShareModalComponent,
   ShareActionSheetComponent,
+  PopupTitleBarComponent,
+  PickerPopupComponent,
 ];
 
 /** The kit every business feature imports. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, IonicModule],
+  imports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule],
   declarations: SHARED_DECLARATIONS,
-  exports: [CommonModule, RouterModule, FormsModule, IonicModule, ...SHARED_DECLARATIONS],
+  exports: [
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    IonicModule,
+    CardsModule,
+    ...SHARED_DECLARATIONS,
+  ],
 })
 export class SharedModule {}

@@ -14,13 +14,11 @@ export class AdvertJumpService {
     const action = advertAction(advert);
     switch (action.kind) {
       case 'route':
-        this.nav.navigateForward(action.commands, { queryParams: action.queryParams });
-        break;
-      case 'path':
-        this.nav.navigateForward(action.path, { queryParams: {} });
+        this.nav.navigateForward(action.commands, { queryParams: action.queryParams ?? {} });
         break;
       case 'outside':
-        this.links.openInNewWindow(action.url);
+        // The system browser on a device; a new window without a handle back in a browser.
+        void this.links.openInSystemBrowser(action.url);
         break;
     }
   }

@@ -56,6 +56,7 @@ describe('MsgService', () => {
     void msg.loading('正在加载...');
     await flush(10);
     expect(loadings.created.filter((l) => l.presented)).toHaveLength(1);
+    expect(loadings.created[1].remove).toHaveBeenCalled();
     await msg.hide();
     expect(loadings.created.filter((l) => l.presented)).toHaveLength(0);
   });
@@ -65,6 +66,8 @@ describe('MsgService', () => {
     await msg.hide();
     await pending;
     expect(loadings.created[0].present).not.toHaveBeenCalled();
+    // A stray overlay element would keep the app hidden from assistive technology.
+    expect(loadings.created[0].remove).toHaveBeenCalled();
     void msg.loading();
     await flush(10);
     expect(loadings.created[1].present).toHaveBeenCalled();

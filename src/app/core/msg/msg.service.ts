@@ -47,6 +47,10 @@ export class MsgService {
         if (this.loader === loader) this.isPresentLoading = false;
       });
       await loader.present();
+    } else {
+      // Never shown: left in the page it would keep the app hidden from assistive
+      // technology, which stays so while any overlay element remains.
+      loader.remove();
     }
     return loader;
   }

@@ -134,10 +134,16 @@ export interface Advert {
   jumpValue?: string | null;
 }
 
+/** An advert slot's own settings: `style` 1 four icons a row, 2 five. */
+export interface AdvertSpace {
+  style?: number;
+}
+
 /** An advert slot: its adverts in display order. */
 export interface AdvertSlot {
   style?: number;
   advertPicVOList?: Advert[] | null;
+  advertSpaceVO?: AdvertSpace | null;
 }
 
 /** A cursor list's own page state. */

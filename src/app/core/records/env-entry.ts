@@ -14,7 +14,8 @@ export interface RefreshTabEntry {
 /** The chosen city, cached under `_location`. */
 export interface LocationInfo {
   cityName?: string;
-  cityId?: string;
+  /** The city's region code, as the city list gives it. */
+  cityId?: string | number;
   /** 2 locating, 1 located, 0 failed. */
   status?: number;
 }

@@ -16,6 +16,8 @@ export function fakeOverlay(options: Record<string, unknown> = {}) {
       return true;
     }),
     onDidDismiss: vi.fn(() => dismissed),
+    /** Takes the element out of the page. */
+    remove: vi.fn(),
     message: options['message'],
   };
   return overlay;

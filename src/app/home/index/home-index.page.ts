@@ -1,8 +1,385 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavigationEnd, Params, Router } from '@angular/router';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import {
+  Observable,
+  Subscription,
+  catchError,
+  defaultIfEmpty,
+  filter,
+  finalize,
+  forkJoin,
+  of,
+} from 'rxjs';
+import { AdvertJumpService } from '../../common/adverts/advert-jump.service';
+import { AppVersionService } from '../../core/app-version/app-version.service';
+import { UserService } from '../../core/auth/user.service';
+import { CacheKey } from '../../core/cache/cache-key';
+import { CacheService } from '../../core/cache/cache.service';
+import { EventName } from '../../core/events/event-name';
+import { EventService } from '../../core/events/event.service';
+import { MsgService } from '../../core/msg/msg.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { StatusBarService } from '../../core/platform/status-bar.service';
+import { PageResult, ScrollResult } from '../../core/records/api-response';
+import { Advert, AdvertSlot, AdvertSpace, GoodsCard } from '../../core/records/catalogue';
+import { LocationInfo, RefreshTabEntry } from '../../core/records/env-entry';
+import { BoardFigure, boardFigures } from '../board-figures';
+import { ARTICLE_DETAIL_PATH } from '../hot-headline/hot-headline.component';
+import { ArticleTitle, DashboardData, HomeOpportunity } from '../home-records';
+import { HomeService } from '../home.service';
+import { GoodsFeedState, firstFeedState, nextFeedState } from './goods-feed';
+import { HomeSwiperDirective } from './home-swiper.directive';
 
+export const HOME_ADDRESS = '/tabs/home/index';
+/** Above this scroll offset the header turns solid. */
+export const SOLID_HEADER_AFTER = 30;
+/** Above this scroll offset the back-to-top button shows. */
+export const BACK_TO_TOP_AFTER = 500;
+/** The community feed of business opportunities. */
+const OPPORTUNITIES_FEED = 3;
+
+type Slot = AdvertSlot | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const advertsOf = (slot: AdvertSlot): Advert[] =>
+  Array.isArray(slot.advertPicVOList) ? slot.advertPicVOList : [];
+
+/** The "主页" tab: adverts, ticker, data board, headlines, opportunities and the endless goods feed. */
 @Component({
   selector: 'home-index',
   templateUrl: './home-index.page.html',
+  styleUrl: './home-index.page.scss',
   standalone: false,
 })
-export class HomeIndexPage {}
+export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly home = inject(HomeService);
+  private readonly cache = inject(CacheService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly msg = inject(MsgService);
+  private readonly user = inject(UserService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly advertJump = inject(AdvertJumpService);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('banner', { read: HomeSwiperDirective }) banner?: HomeSwiperDirective;
+  @ViewChild('ticker', { read: HomeSwiperDirective }) ticker?: HomeSwiperDirective;
+  @ViewChild('hot', { read: HomeSwiperDirective }) hot?: HomeSwiperDirective;
+
+  advList: Advert[] = [];
+  navList: Advert[] = [];
+  advertSpaceIconConfig: AdvertSpace = {};
+  homeSecondBanner: Advert[] = [];
+  homeHotBanner: Advert[] = [];
+  infoList: ArticleTitle[] = [];
+  boradData: DashboardData = {};
+  figures: BoardFigure[] = boardFigures({});
+  HomeInforNewsList: ArticleTitle[] = [];
+  HomeInforPolicyList: ArticleTitle[] = [];
+  businessOpportunityList: HomeOpportunity[] = [];
+  feed: GoodsFeedState = firstFeedState();
+  scrollTop = 0;
+  isH5 = true;
+
+  readonly bannerOptions = { speed: 1000 };
+  readonly tickerOptions = {
+    direction: 'vertical' as const,
+    speed: 800,
+    allowTouchMove: false,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  };
+  readonly hotOptions = { speed: 1000, autoplay: { delay: 3000, disableOnInteraction: true } };
+
+  private navigation?: Subscription;
+  private checkedUpdate = false;
+
+  constructor() {
+    void this.statusBar.setDarkText();
+    void this.platform.ready().then(() => {
+      void this.statusBar.overlayWithDarkText();
+      if (this.platform.isDevice) this.isH5 = false;
+    });
+    this.navigation = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.onNavigated(e.url));
+  }
+
+  get list(): GoodsCard[] {
+    return this.feed.list;
+  }
+
+  get hasMore(): boolean {
+    return this.feed.hasMore;
+  }
+
+  get getLocation(): LocationInfo | null {
+    const location = this.cache.get<LocationInfo>(CacheKey.location);
+    return isRecord(location) ? location : null;
+  }
+
+  /** Icons a row by the slot's style: 1 four, 2 five, otherwise their own width. */
+  get iconWidth(): string | null {
+    const style = this.advertSpaceIconConfig?.style;
+    if (style === 1) return '25%';
+    if (style === 2) return '20%';
+    return null;
+  }
+
+  ngOnInit(): void {
+    for (const label of ['home_banner', 'home_icon', 'home_single_pic', 'home_hot_banner']) {
+      this.getAdvList(label);
+    }
+    this.getBoardData();
+    this.getInfoList();
+    this.getBusinessOppotunityList();
+    this.getNewsList();
+    this.getPoliciesRegulationsList();
+    this.loadPage({});
+  }
+
+  ngAfterViewInit(): void {
+    void this.platform.ready().then(() => {
+      if (!this.platform.isDevice || this.checkedUpdate) return;
+      this.checkedUpdate = true;
+      void this.appVersion.checkUpdate();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.navigation?.unsubscribe();
+  }
+
+  getAdvList(label: string): void {
+    this.advertSlot(label).subscribe((slot) => {
+      if (slot) this.storeSlot(label, slot);
+    });
+  }
+
+  toAdvPage(advert: Advert): void {
+    this.advertJump.open(advert);
+  }
+
+  getBoardData(): void {
+    this.board().subscribe((data) => this.storeBoard(data));
+  }
+
+  getInfoList(): void {
+    this.newsTitles().subscribe((titles) => this.storeTicker(titles));
+  }
+
+  getBusinessOppotunityList(): void {
+    this.home
+      .request<PageResult<HomeOpportunity> | null>(this.home.$api_query_business_opportunity_list, {
+        pageIndex: 1,
+        pageSize: 20,
+        platformDeleted: false,
+        userDeleted: false,
+        auditStatus: 1,
+        isRecommend: 1,
+      })
+      .subscribe((page) => {
+        if (!isRecord(page)) return;
+        this.businessOpportunityList = Array.isArray(page.records) ? page.records : [];
+      });
+  }
+
+  getNewsList(): void {
+    this.headlines(1).subscribe((titles) => {
+      if (Array.isArray(titles)) this.HomeInforNewsList = titles;
+    });
+  }
+
+  getPoliciesRegulationsList(): void {
+    this.headlines(2).subscribe((titles) => {
+      if (Array.isArray(titles)) this.HomeInforPolicyList = titles;
+    });
+  }
+
+  /** One page of the goods feed: a later page comes with the infinite scroll's event. */
+  loadPage(body: Record<string, unknown>, event?: InfiniteScrollCustomEvent): void {
+    const laterPage = !!event;
+    if (!laterPage) this.feed = firstFeedState();
+    this.home
+      .request<ScrollResult<GoodsCard> | null>(this.home.$api_get_goods_recommend, {
+        ...body,
+        scrollId: this.feed.pageIndex,
+      })
+      .pipe(finalize(() => event?.target.complete()))
+      .subscribe((answer) => {
+        this.feed = nextFeedState(this.feed, answer, laterPage);
+      });
+  }
+
+  loadMore(event: Event): void {
+    this.loadPage({}, event as InfiniteScrollCustomEvent);
+  }
+
+  refreshList(): void {
+    this.loadPage({});
+  }
+
+  /**
+   * Adverts, icons, board and ticker are awaited together. The indicator closes
+   * however they end; only when all four answered is any of them applied.
+   */
+  refreshData(event?: RefresherCustomEvent | Event): void {
+    const refresher = event as RefresherCustomEvent | undefined;
+    const signedIn = this.user.loginState;
+    const settle = <T>(request: Observable<T>) => request.pipe(defaultIfEmpty(undefined));
+    forkJoin([
+      settle(this.advertSlot('home_banner')),
+      settle(this.advertSlot('home_icon')),
+      signedIn ? settle(this.board()) : of(null),
+      settle(this.newsTitles()),
+    ])
+      .pipe(
+        finalize(() => refresher?.target?.complete()),
+        catchError(() => {
+          void this.msg.fail('刷新失败！');
+          return of(null);
+        }),
+      )
+      .subscribe((answers) => {
+        if (!answers || answers.some((answer) => answer === undefined)) return;
+        const [banner, icons, board, titles] = answers;
+        if (banner) this.storeSlot('home_banner', banner);
+        if (icons) this.storeSlot('home_icon', icons);
+        if (signedIn) this.storeBoard(board as DashboardData | null);
+        this.storeTicker(titles as ArticleTitle[] | null);
+        this.refreshList();
+      });
+    this.getBusinessOppotunityList();
+    this.getAdvList('home_single_pic');
+    this.getAdvList('home_hot_banner');
+  }
+
+  toPage(path: string, queryParams: Params = {}): void {
+    this.nav.navigateForward(path, { queryParams });
+  }
+
+  toSearchPage(): void {
+    this.toPage('/search/searchMid');
+  }
+
+  toLocationPage(): void {
+    this.toPage('/home/location');
+  }
+
+  showMoreDate(): void {
+    this.toPage('/home/data-detail');
+  }
+
+  more(): void {
+    this.cache.set(CacheKey.community_type, OPPORTUNITIES_FEED);
+    this.events.event.emit(EventName.chage_comunity_type, OPPORTUNITIES_FEED);
+    this.toPage('/community/business-dynamics');
+  }
+
+  toInfoDetail(): void {
+    const title = this.infoList[this.ticker?.activeIndex ?? 0];
+    if (title) this.toPage(ARTICLE_DETAIL_PATH, { id: title.id });
+  }
+
+  logScrolling(event: Event): void {
+    const detail = (event as CustomEvent<{ scrollTop?: number }>).detail;
+    this.scrollTop = detail?.scrollTop ?? 0;
+  }
+
+  backToTop(): void {
+    void this.content?.scrollToTop(800);
+  }
+
+  slideTouchEnd1(): void {
+    this.banner?.start();
+    this.hot?.start();
+  }
+
+  slideTouchEnd2(): void {
+    this.ticker?.start();
+  }
+
+  private advertSlot(label: string): Observable<Slot> {
+    return this.home.request<Slot>(this.home.$api_get_adv_list, { label });
+  }
+
+  private board(): Observable<DashboardData | null> {
+    return this.home.request<DashboardData | null>(this.home.$api_get_board_data, {});
+  }
+
+  private newsTitles(): Observable<ArticleTitle[] | null> {
+    return this.home.request<ArticleTitle[] | null>(this.home.$api_get_news_list, {});
+  }
+
+  private headlines(id: 1 | 2): Observable<ArticleTitle[] | null> {
+    return this.home.request<ArticleTitle[] | null>(this.home.$api_get_HomeInformatios, {
+      pageIndex: 1,
+      pageSize: 20,
+      id,
+    });
+  }
+
+  private storeSlot(label: string, slot: AdvertSlot): void {
+    if (!slot || typeof slot !== 'object') return;
+    const adverts = advertsOf(slot);
+    switch (label) {
+      case 'home_banner':
+        this.advList = adverts;
+        break;
+      case 'home_icon':
+        this.navList = adverts;
+        this.advertSpaceIconConfig =
+          slot.advertSpaceVO && typeof slot.advertSpaceVO === 'object' ? slot.advertSpaceVO : {};
+        break;
+      case 'home_single_pic':
+        this.homeSecondBanner = adverts;
+        break;
+      case 'home_hot_banner':
+        this.homeHotBanner = adverts;
+        break;
+    }
+  }
+
+  private storeBoard(data: DashboardData | null | undefined): void {
+    if (!isRecord(data)) return;
+    this.boradData = data;
+    this.figures = boardFigures(data);
+  }
+
+  private storeTicker(titles: ArticleTitle[] | null | undefined): void {
+    if (Array.isArray(titles)) this.infoList = titles;
+  }
+
+  /** Carousels turn only while the home tab's own address is shown. */
+  private onNavigated(url: string): void {
+    if (url !== HOME_ADDRESS) {
+      this.banner?.stop();
+      this.ticker?.stop();
+      return;
+    }
+    this.banner?.start();
+    this.ticker?.start();
+    this.reloadOnceIfMarked();
+    if (this.user.loginState) this.getBoardData();
+  }
+
+  private reloadOnceIfMarked(): void {
+    const marks = this.cache.get<RefreshTabEntry[]>(CacheKey.refresh_tab);
+    if (!Array.isArray(marks)) return;
+    const mark = marks.find((m) => m?.name === 'home');
+    if (!mark || mark.isRefresh !== false) return;
+    this.refreshData();
+    mark.isRefresh = true;
+    this.cache.set(CacheKey.refresh_tab, marks);
+  }
+}

@@ -24,11 +24,11 @@ const cards = (...ids: string[]) => ids.map((id) => ({ id, name: id, imageUrl: '
 describe('ServiceIndexPage', () => {
   let kit: ReturnType<typeof coreTestProviders>;
   let http: HttpTestingController;
-  let links: { openInNewWindow: ReturnType<typeof vi.fn> };
+  let links: { openInSystemBrowser: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     kit = coreTestProviders();
-    links = { openInNewWindow: vi.fn() };
+    links = { openInSystemBrowser: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       declarations: [ServiceIndexPage, ListMoreComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -158,9 +158,9 @@ describe('ServiceIndexPage', () => {
     page.advertClick({ name: '无', advertPic: '', jumpType: 0, jumpValue: 'SC11' });
     expect(kit.nav.navigateForward.mock.calls).toEqual([
       [['/service/service-list', '2', 'SC11'], { queryParams: { name: '财税服务' } }],
-      ['/service/category', { queryParams: {} }],
+      [['/service', 'category'], { queryParams: {} }],
     ]);
-    expect(links.openInNewWindow.mock.calls).toEqual([['https://e.org/x']]);
+    expect(links.openInSystemBrowser.mock.calls).toEqual([['https://e.org/x']]);
   });
 
   it('opens the search entry page from its search bar', async () => {

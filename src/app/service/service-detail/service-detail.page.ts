@@ -30,6 +30,7 @@ import {
   regionLabel,
   sortDetailImages,
 } from '../catalogue/spu-detail';
+import { telAddress } from '../../shared/rules/tel-address';
 
 export const CERTIFICATION_PATH = '/my/certified-enterprise';
 const CERTIFIED = 2;
@@ -45,11 +46,7 @@ function isRecord<T>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Digits and the dialling signs only, so the number cannot become another address. */
-export function telAddress(number: string): string {
-  const digits = number.replace(/[^0-9+\-,;#*]/g, '');
-  return digits ? `tel:${digits}` : '';
-}
+export { telAddress };
 
 /** One service of the catalogue: collect it, call customer service, go on to order it. */
 @Component({

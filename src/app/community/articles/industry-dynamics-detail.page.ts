@@ -1,0 +1,53 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { CommunityInfoService } from '../../common/api/community-info.service';
+import {
+  InformationArticle,
+  InformationClassifyType,
+  InformationClassifyTypeName,
+} from '../../core/records/article';
+import { dateOnly } from '../rules/region-name';
+
+/** "资讯详情": one article in full. */
+@Component({
+  selector: 'community-industry-dynamics-detail',
+  templateUrl: './industry-dynamics-detail.page.html',
+  styleUrl: './industry-dynamics-detail.page.scss',
+  standalone: false,
+})
+export class IndustryDynamicsDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly info = inject(CommunityInfoService);
+
+  article: InformationArticle | null = null;
+  private shownId = '';
+  bottomLine = '';
+
+  get kindLabel(): string {
+    const kind = this.article?.classifyType as InformationClassifyType;
+    return InformationClassifyTypeName[kind] ?? '';
+  }
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Opened again with another article, the page is reused: it loads that one instead. */
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.load(query.get('id') ?? ''));
+  }
+
+  private load(id: string): void {
+    this.shownId = id;
+    this.article = null;
+    this.bottomLine = '';
+    this.info
+      .request<InformationArticle | null>(this.info.$api_get_industry_dynamics_detail, { id })
+      .subscribe((answer) => {
+        if (!answer || typeof answer !== 'object' || id !== this.shownId) return;
+        this.article = { ...answer, takeEffectTime: dateOnly(answer.takeEffectTime) };
+        this.bottomLine = '我是有底线的~';
+      });
+  }
+}

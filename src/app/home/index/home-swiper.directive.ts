@@ -1,0 +1,68 @@
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject, output } from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { SwiperOptions } from 'swiper/types';
+
+/**
+ * A looping Swiper carousel over the `.swiper-slide` children of its element,
+ * built again each time its slides change (after they are drawn).
+ */
+@Directive({ selector: '[homeSwiper]', standalone: false })
+export class HomeSwiperDirective implements OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The entries drawn as slides; a change rebuilds the carousel. */
+  @Input() homeSwiper: readonly unknown[] | null | undefined = [];
+  @Input() swiperOptions: SwiperOptions = {};
+  /** Where the dots go, when the carousel has them. */
+  @Input() swiperPager?: HTMLElement;
+  /** A touch began or ended on the carousel. */
+  readonly touched = output<void>();
+
+  private swiper?: Swiper;
+  private timer?: ReturnType<typeof setTimeout>;
+  private wantsTurning = true;
+
+  ngOnChanges(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.build());
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+    this.swiper?.destroy(true, true);
+  }
+
+  /** The entry shown; the looping copy of the first slide counts as the first. */
+  get activeIndex(): number {
+    return this.swiper?.realIndex ?? 0;
+  }
+
+  start(): void {
+    this.wantsTurning = true;
+    if (this.swiper?.autoplay && !this.swiper.destroyed) this.swiper.autoplay.start();
+  }
+
+  stop(): void {
+    this.wantsTurning = false;
+    if (this.swiper?.autoplay && !this.swiper.destroyed) this.swiper.autoplay.stop();
+  }
+
+  private build(): void {
+    this.swiper?.destroy(true, true);
+    this.swiper = undefined;
+    if (!this.homeSwiper?.length) return;
+    const options = this.swiperOptions;
+    this.swiper = new Swiper(this.host.nativeElement, {
+      modules: [Autoplay, Pagination],
+      loop: this.homeSwiper.length > 1,
+      ...options,
+      ...(this.swiperPager ? { pagination: { el: this.swiperPager, clickable: false } } : {}),
+      on: {
+        touchStart: () => this.touched.emit(),
+        touchEnd: () => this.touched.emit(),
+      },
+    });
+    if (!this.wantsTurning) this.stop();
+  }
+}
