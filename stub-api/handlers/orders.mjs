@@ -4,6 +4,7 @@
 import { SUPPLIER_APP_ID } from '../data/apps.mjs';
 import { serviceBySku } from '../data/catalogue.mjs';
 import { dealTerms, placedOrder } from '../data/orders.mjs';
+import { attachGoodsVouchers, findGoodsOrder, goodsVoucherRecord } from '../data/goods-orders.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { currentTenantId, enterprisesOf, state } from '../state.mjs';
 
@@ -308,20 +309,17 @@ export default {
   '/ctc/app/order/getOrderPaymentVoucherList': signedIn((req) => {
     const bad = missing(req.body, 'orderSn');
     if (bad) return bad;
-    const record = state.goodsVouchers[String(req.body.orderSn)];
-    return record ? ok(present(req, record)) : fail('订单不存在');
+    const order = findGoodsOrder(req.body.orderSn);
+    return order ? ok(goodsVoucherRecord(originOf(req), order)) : fail('订单不存在');
   }),
 
   '/ctc/app/order/uploadOrderPaymentVoucher': signedIn((req) => {
     const bad = missing(req.body, 'orderSn');
     if (bad) return bad;
-    const record = state.goodsVouchers[String(req.body.orderSn)];
-    if (!record || record.userId !== req.user.id) return fail('订单不存在');
+    const order = findGoodsOrder(req.body.orderSn);
+    if (!order || order.userId !== req.user.id) return fail('订单不存在');
     const urls = voucherUrls(req.body);
     if (!urls) return fail('请上传付款凭证');
-    const batch = payableBatch(record);
-    if (!batch) return fail('暂无待付款批次');
-    attachVouchers(batch, urls);
-    return ok(true);
+    return attachGoodsVouchers(order, urls) ? ok(true) : fail('暂无待付款批次');
   }),
 };
