@@ -3,6 +3,7 @@
 // order on (accept, payment review, finish). Orders live in `state.serviceOrders`.
 import { SUPPLIER_APP_ID } from '../data/apps.mjs';
 import { serviceBySku } from '../data/catalogue.mjs';
+import { goodsSku } from '../data/goods.mjs';
 import { dealTerms, placedOrder } from '../data/orders.mjs';
 import { attachGoodsVouchers, findGoodsOrder, goodsVoucherRecord } from '../data/goods-orders.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
@@ -253,11 +254,12 @@ export default {
     },
   ),
 
-  // Whether a service can be ordered again; its `skuId` comes in the query string.
+  // Whether a service or goods SKU can be ordered again; its `skuId` comes in the query string.
   '/cmc/collection/isLoadingAndUnloading': signedIn((req) => {
     const bad = missing(req.query, 'skuId');
     if (bad) return bad;
-    return ok(!!serviceBySku(String(req.query.skuId))?.onShelf);
+    const skuId = String(req.query.skuId);
+    return ok(!!(serviceBySku(skuId) ?? goodsSku(skuId))?.onShelf);
   }),
 
   // ---- the supplier's side, signed into the supplier application ----
