@@ -35,19 +35,7 @@ export interface TickerArticle {
       </div>
     </div>
   `,
-  styles: `
-    .news-ticker {
-      height: 0.8rem;
-    }
-    .news-ticker-title {
-      line-height: 0.8rem;
-      font-size: 0.34667rem;
-      color: #2c79f0;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-  `,
+  styleUrl: './news-ticker.component.scss',
   standalone: false,
 })
 export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy {
