@@ -291,3 +291,63 @@ test('a visitor sees the goods but is asked to sign in before buying', async ({ 
     /#\/account\/login\?returnUrl=%2Findustry%2Fproduct-detail%2FG2001$/,
   );
 });
+
+test('a buyer reads a free-gift activity and buys a discount package with its gift', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInAs(page, BUYER);
+  await open(page, '/industry/product-detail/G2001');
+  const goods = shown(page, 'industry-product-detail');
+  await expect(goods.locator('.promotion-record')).toHaveText([
+    '建材组合套装，套餐价6570元',
+    '水泥每满100袋赠5袋',
+  ]);
+
+  // The rules icon opens the rules without leaving the page; markup stays text.
+  await goods.locator('.gift-rule').click();
+  await expect(goods.locator('.rule-text')).toContainText('<b>赠品数量有限</b>');
+  await expect(page).toHaveURL(/product-detail\/G2001$/);
+  await goods.locator('.rule-sheet').getByRole('button', { name: '确定' }).click();
+
+  await goods.locator('.promotion', { hasText: '惠赠' }).locator('.promotion-record').click();
+  await expectPage(page, '惠赠活动');
+  await expect(page).toHaveURL(/#\/industry\/free-gift\/A4001$/);
+  const gift = shown(page, 'app-free-gift');
+  await expect(gift.locator('industry-goods-list')).toContainText('机制砂 中砂 每吨');
+  await expect(gift.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await lastRequest('/mcc/activitySpu/list/activitySpu')).body).toEqual({
+    scrollId: null,
+    activityId: 'A4001',
+  });
+  await shown(page, 'ion-back-button').click();
+
+  await goods.locator('.promotion', { hasText: '优惠' }).click();
+  await expectPage(page, '优惠套装');
+  await expect(page).toHaveURL(/#\/industry\/discount-package\/G2001$/);
+  await shown(page, 'industry-discount-package').getByRole('button', { name: '立即抢购' }).click();
+
+  await expectPage(page, '确定订单');
+  await expect(page).toHaveURL(/cofirm-order\?params=K2001%26100,K2002%261&promotiontId=P3001$/);
+  expect((await lastRequest('/ctc/app/order/splitOrder')).body).toEqual({
+    goodsList: [
+      { skuId: 'K2001', goodsQty: '100' },
+      { skuId: 'K2002', goodsQty: '1' },
+    ],
+    promotiontId: 'P3001',
+  });
+  const confirm = shown(page, 'industry-cofirm-order');
+  const giftLine = confirm.locator('.order-line', { has: page.locator('.gift-tag') });
+  await expect(giftLine.locator('.order-line-qty')).toHaveText('x5');
+  await expect(giftLine.locator('.order-line-price')).toHaveText('¥0');
+  await expect(confirm.locator('.summary-row', { hasText: '优惠金额' })).toContainText('- ￥200');
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  await expectPage(page, '提交完成');
+  const body = (await lastRequest('/ctc/app/order/submitOrder')).body;
+  expect(body.promotiontId).toBe('P3001');
+  expect(body.supplierList[0].goodsList).toEqual([
+    { goodsQty: 100, skuId: 'K2001' },
+    { goodsQty: 1, skuId: 'K2002' },
+  ]);
+});
