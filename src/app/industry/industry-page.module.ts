@@ -5,6 +5,7 @@ import { ShoppingCartPage } from './cart/shopping-cart.page';
 import { CategoryDetailPage } from './category-detail/category-detail.page';
 import { ProductListPage } from './category-detail/product-list.page';
 import { SortBarComponent } from './category-detail/sort-bar.component';
+import { QuantityStepperComponent } from './catalogue/quantity-stepper.component';
 import { GoodsBannerComponent } from './category/goods-banner.component';
 import { IndustryCategoryPage } from './category/industry-category.page';
 import { NewsTickerComponent } from './category/news-ticker.component';
@@ -30,6 +31,7 @@ import { IndustryPageRoutingModule } from './industry-page-routing.module';
     CategoryDetailPage,
     ProductListPage,
     SortBarComponent,
+    QuantityStepperComponent,
     ProductDetailPage,
     GoodsCarouselComponent,
     ShoppingCartPage,
