@@ -124,6 +124,24 @@ describe('ProductDetailPage', () => {
     expect(page.shopcartCount).toBe(4);
   });
 
+  it('goes to checkout once for a double tap on buy now, and offers the panel after coming back', async () => {
+    const opened = open(true);
+    await load(opened);
+    const { page, kit } = opened;
+    page.selsetedSku(page.groups[0], 'V1', '袋装');
+    page.toComfirm();
+    page.toComfirm();
+    expect(kit.nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(kit.nav.navigateForward).toHaveBeenCalledWith('/industry/cofirm-order', {
+      queryParams: { params: 'K1&2' },
+    });
+    expect(page.isShowSku).toBe(false);
+    page.ionViewWillEnter();
+    page.toComfirm();
+    expect(page.isShowSku).toBe(true);
+    expect(kit.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the buyer state after a sign-in begun from its prompt', async () => {
     const opened = open(false);
     const { page, http, passport, kit } = opened;

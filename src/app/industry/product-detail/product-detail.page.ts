@@ -100,6 +100,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   /** An add or a collection change is on its way: a second tap sends nothing. */
   private adding = false;
   private collecting = false;
+  /** On its way to checkout: a second tap before the page leaves does nothing. */
+  private leaving = false;
   /** The page sent the buyer to sign in or certify: reload the user's state on return. */
   private awaitingUser = false;
   private params?: Subscription;
@@ -169,6 +171,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
 
   /** Back from signing in or certifying: the cart count, the mark and the buying gate follow the user now. */
   ionViewWillEnter(): void {
+    this.leaving = false;
     if (!this.awaitingUser || !this.users.loginState) return;
     this.awaitingUser = false;
     this.loadUser();
@@ -347,10 +350,11 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   toComfirm(): void {
-    if (!this.passesGate()) return;
+    if (this.leaving || !this.passesGate()) return;
     const sku = this.pipei();
     if (!this.follow(buyNowStep(sku, Number(this.selectedNum), this.isSelectedSku)) || !sku) return;
     this.isSelectedSku = SpecPanelMode.checkedOut;
+    this.leaving = true;
     void this.nav.navigateForward(BUY_NOW_PATH, {
       queryParams: { params: checkoutParams([{ skuId: sku.skuId, quantity: this.selectedNum }]) },
     });
