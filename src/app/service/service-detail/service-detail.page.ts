@@ -29,7 +29,7 @@ import {
   isOffShelf,
   regionLabel,
   sortDetailImages,
-} from '../catalogue/spu-detail';
+} from '../../common/catalogue/spu-detail';
 import { telAddress } from '../../shared/rules/tel-address';
 
 export const CERTIFICATION_PATH = '/my/certified-enterprise';
@@ -45,8 +45,6 @@ interface CooperationForm {
 function isRecord<T>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
-
-export { telAddress };
 
 /** One service of the catalogue: collect it, call customer service, go on to order it. */
 @Component({
