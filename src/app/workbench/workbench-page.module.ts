@@ -2,11 +2,23 @@ import { NgModule } from '@angular/core';
 import { CommonComponentsModule } from '../common/common-components.module';
 import { SharedModule } from '../shared/shared.module';
 import { WorkbenchPage } from './index/workbench.page';
+import { MerchantSwitchPage } from './merchant-switch/merchant-switch.page';
+import { PaymentReviewComponent } from './payment-review/payment-review.component';
+import { WorkbenchServiceOrderCardListComponent } from './service-orders/workbench-service-order-card-list.component';
+import { WorkbenchServiceOrderDetailPage } from './service-orders/workbench-service-order-detail.page';
+import { WorkbenchServiceOrdersPage } from './service-orders/workbench-service-orders.page';
 import { WorkbenchPageRoutingModule } from './workbench-page-routing.module';
 
 @NgModule({
   // Its own routes first: the shared order pages' module brings its routes along.
   imports: [SharedModule, WorkbenchPageRoutingModule, CommonComponentsModule],
-  declarations: [WorkbenchPage],
+  declarations: [
+    WorkbenchPage,
+    MerchantSwitchPage,
+    PaymentReviewComponent,
+    WorkbenchServiceOrdersPage,
+    WorkbenchServiceOrderCardListComponent,
+    WorkbenchServiceOrderDetailPage,
+  ],
 })
 export class WorkbenchPageModule {}

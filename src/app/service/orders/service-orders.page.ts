@@ -8,7 +8,7 @@ import { ServeService } from '../../common/api/serve.service';
 import { PageInfo, firstPageInfo } from '../../common/records/page-info';
 import { ServiceOrder } from '../../common/records/service-order';
 import { PageResult } from '../../core/records/api-response';
-import { SERVICE_ORDER_TABS, statusFilterOf } from './service-order-tabs';
+import { SERVICE_ORDER_TABS, statusFilterOf } from '../../common/records/service-order-tabs';
 
 /** The buyer's service orders, by status tab. */
 @Component({
