@@ -5,12 +5,10 @@ import { users as demoUsers } from './data/account.mjs';
 import { appVersions, files as demoFiles } from './data/core.mjs';
 import { addresses as demoAddresses } from './data/address.mjs';
 import { certifications as demoCertifications } from './data/certification.mjs';
-import {
-  files as orderFiles,
-  goodsVouchers as demoGoodsVouchers,
-  serviceOrders as demoServiceOrders,
-} from './data/orders.mjs';
+import { files as orderFiles, serviceOrders as demoServiceOrders } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
+import { goodsOrders as demoGoodsOrders } from './data/goods-order-records.mjs';
+import { carts as demoCarts } from './data/goods-cart.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 
 export const state = {};
@@ -40,14 +38,18 @@ export function reset() {
     /** the buyers' service orders, newest first, each with its `userId` and `tenantId` */
     serviceOrders: structuredClone(demoServiceOrders),
     nextServiceOrderNo: 1,
-    /** orderSn -> the payment record of a goods order */
-    goodsVouchers: structuredClone(demoGoodsVouchers),
     /** userId -> set of the store ids the user follows */
     shopFollows: new Map(Object.entries(demoFollows).map(([id, list]) => [id, new Set(list)])),
     /** tenantId -> the enterprise's members */
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
+    /** the goods orders of every buyer, newest first, each with its `userId` and `tenantId` */
+    goodsOrders: structuredClone(demoGoodsOrders),
+    nextGoodsOrderNo: 1,
+    /** `${userId}|${tenantId}` -> the buyer's cart lines `{ id, goodsSpecId, goodsQuantity, checkFlag }` */
+    carts: new Map(Object.entries(structuredClone(demoCarts))),
+    nextCartLineId: 9101,
   });
 }
 
