@@ -10,6 +10,7 @@ import { follows as demoFollows } from './data/store.mjs';
 import { goodsOrders as demoGoodsOrders } from './data/goods-order-records.mjs';
 import { carts as demoCarts } from './data/goods-cart.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
+import { supplierTermsOrders } from './data/workbench.mjs';
 
 export const state = {};
 
@@ -45,7 +46,7 @@ export function reset() {
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
     /** the goods orders of every buyer, newest first, each with its `userId` and `tenantId` */
-    goodsOrders: structuredClone(demoGoodsOrders),
+    goodsOrders: structuredClone([...supplierTermsOrders, ...demoGoodsOrders]),
     nextGoodsOrderNo: 1,
     /** `${userId}|${tenantId}` -> the buyer's cart lines `{ id, goodsSpecId, goodsQuantity, checkFlag }` */
     carts: new Map(Object.entries(structuredClone(demoCarts))),

@@ -73,15 +73,6 @@ export function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-/** A price change: "+" for a rise, "-" for a cut, no sign for none; then " ¥" and its size. */
-export function signedChange(value: unknown): string {
-  const text = hasValue(value) ? String(value).trim() : '0';
-  const size = text.replace(/^[+-]/, '');
-  const n = Number(text);
-  const sign = n > 0 ? '+' : n < 0 ? '-' : '';
-  return `${sign} ¥${Number(size) === 0 ? '0' : size}`;
-}
-
 /** Paid in statuses 5 to 8; before that the deal amount is still to be paid. */
 export function servicePayLine(order: SupplierServiceOrder): { label: string; amount: unknown } {
   const status = Number(order.orderStatus);
@@ -96,7 +87,7 @@ export function servicePayLine(order: SupplierServiceOrder): { label: string; am
  * The payment terms as the supplier's detail pages state them. One payment reads
  * "先款后货" (before the goods), as on the buyer's side.
  */
-export function supplierPayTypeText(payType: unknown): string {
+export function servicePayTypeText(payType: unknown): string {
   if (!hasValue(payType)) return '--';
   return Number(payType) === 1 ? '一次性付款,先款后货' : '分批付款';
 }

@@ -21,8 +21,7 @@ import {
   isGreyAction,
   servicePayLine,
   signTypeText,
-  signedChange,
-  supplierPayTypeText,
+  servicePayTypeText,
 } from './supplier-service-order';
 
 describe('the enterprise a supplier may work for', () => {
@@ -235,15 +234,6 @@ describe('the supplier service order', () => {
   });
 
   it.each([
-    [-20, '- ¥20'],
-    [15, '+ ¥15'],
-    [0, ' ¥0'],
-    ['-0.30', '- ¥0.30'],
-  ])('writes a price change of %j as %j', (change, text) => {
-    expect(signedChange(change)).toBe(text);
-  });
-
-  it.each([
     [4, { payAmount: 1, totalConcludePrice: 8800 }, '待支付', 8800],
     [4, { payAmount: 1, totalConcludePrice: null }, '待支付', 0],
     [5, { payAmount: 5280, totalConcludePrice: 8800 }, '实付款', 5280],
@@ -254,7 +244,7 @@ describe('the supplier service order', () => {
   });
 
   it('states the terms and signing as the supplier sees them', () => {
-    expect([1, 2, 3, null, ''].map(supplierPayTypeText)).toEqual([
+    expect([1, 2, 3, null, ''].map(servicePayTypeText)).toEqual([
       '一次性付款,先款后货',
       '分批付款',
       '分批付款',

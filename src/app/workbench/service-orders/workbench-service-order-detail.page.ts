@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { priceChangeText } from '../../common/records/goods-order-status';
 import { OrderOperator, serviceOrderStatusText } from '../../common/records/service-order';
 import { MsgService } from '../../core/msg/msg.service';
 import { CopyUtil } from '../../core/utils/copy.util';
@@ -13,8 +14,7 @@ import {
   isGreyAction,
   servicePayLine,
   signTypeText,
-  signedChange,
-  supplierPayTypeText,
+  servicePayTypeText,
 } from '../records/supplier-service-order';
 import { WorkbenchService } from '../workbench.service';
 import { SupplierServiceActionsService } from './supplier-service-actions.service';
@@ -46,9 +46,9 @@ export class WorkbenchServiceOrderDetailPage implements OnInit {
 
   readonly hasValue = hasValue;
   readonly grey = isGreyAction;
-  readonly signedChange = signedChange;
+  readonly signedChange = priceChangeText;
   readonly signTypeText = signTypeText;
-  readonly payTypeText = supplierPayTypeText;
+  readonly payTypeText = servicePayTypeText;
 
   ngOnInit(): void {
     this.orderSn = this.route.snapshot.paramMap.get('id') ?? '';

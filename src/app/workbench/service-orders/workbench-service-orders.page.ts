@@ -1,12 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { PageResult } from '../../core/records/api-response';
-import { OrderPager } from '../order-pager';
-import { SupplierServiceOrder } from '../records/supplier-service-order';
-import { WorkbenchService } from '../workbench.service';
+import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
 import { SERVICE_ORDER_TABS, statusFilterOf } from '../../common/records/service-order-tabs';
+import { PageResult } from '../../core/records/api-response';
+import { OrderListPage } from '../order-list-page';
+import { SupplierServiceOrder } from '../records/supplier-service-order';
 
 /** The supplier's service orders, page by page, by status tab. */
 @Component({
@@ -15,59 +12,24 @@ import { SERVICE_ORDER_TABS, statusFilterOf } from '../../common/records/service
   styleUrl: './workbench-service-orders.page.scss',
   standalone: false,
 })
-export class WorkbenchServiceOrdersPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly workbench = inject(WorkbenchService);
-  private readonly nav = inject(NavController);
-
+export class WorkbenchServiceOrdersPage extends OrderListPage<SupplierServiceOrder, string | null> {
   readonly categoryList = SERVICE_ORDER_TABS;
   /** The status sent; null for every status. */
   selectedCategory: string | null = null;
-  readonly pager = new OrderPager<SupplierServiceOrder>((pageIndex, pageSize) =>
-    this.workbench.request<PageResult<SupplierServiceOrder> | null>(
+  protected readonly detailPath = '/workbench/service-order-detail/';
+
+  protected statusOf(type: string | null): string | null {
+    return statusFilterOf(type);
+  }
+
+  protected get notices(): Observable<void> {
+    return this.workbench.refreshServiceEvent;
+  }
+
+  protected loadPage(pageIndex: number, pageSize: number) {
+    return this.workbench.request<PageResult<SupplierServiceOrder> | null>(
       this.workbench.$api_get_supplier_service_page,
       { pageIndex, pageSize, status: this.selectedCategory },
-    ),
-  );
-
-  private subscription?: Subscription;
-
-  get orderPageInfo() {
-    return this.pager.info;
-  }
-
-  get isComplate(): boolean {
-    return this.pager.isComplate;
-  }
-
-  ngOnInit(): void {
-    this.selectedCategory = statusFilterOf(this.route.snapshot.paramMap.get('type'));
-    this.subscription = this.workbench.refreshServiceEvent.subscribe(() => void this.doRefresh());
-    void this.pager.reload();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    await this.pager.reload();
-    void refresher?.target.complete();
-  }
-
-  changeCategory(value: string | null): void {
-    this.selectedCategory = value;
-    void this.pager.reload();
-  }
-
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.loadMore();
-    void event.target.complete();
-  }
-
-  openOrder(order: SupplierServiceOrder): void {
-    void this.nav.navigateForward(
-      '/workbench/service-order-detail/' + encodeURIComponent(order.orderSn),
     );
   }
 }
