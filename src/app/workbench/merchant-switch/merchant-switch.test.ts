@@ -51,7 +51,7 @@ describe('MerchantSwitchPage', () => {
       '企业S3CODES3无权限',
       '企业S4CODES4',
     ]);
-    const ticks = [...el.querySelectorAll('ion-checkbox')].map((c) => (c as any).checked);
+    const ticks = [...el.querySelectorAll('ion-checkbox')].map((c) => c.checked);
     expect(ticks).toEqual([true, false, false, false]);
     expect(TestBed.inject(WorkbenchService).defaultEnterprise?.tenantId).toBe('S1');
   });
