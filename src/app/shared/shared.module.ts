@@ -20,6 +20,7 @@ import { SupplierListComponent } from './components/supplier-list/supplier-list.
 import { CommonPageComponent } from './components/common-page/common-page.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
 import { ListMoreComponent } from './components/list-more/list-more.component';
+import { OrderTabsComponent } from './components/order-tabs/order-tabs.component';
 import { LoginModalComponent } from './components/login-modal/login-modal.component';
 import { LoginFormLayoutComponent } from './components/login-modal/login-form-layout.component';
 import { ScrollPageComponent } from './components/scroll-page/scroll-page.component';
@@ -62,6 +63,7 @@ const SHARED_DECLARATIONS = [
   InviteCodeComponent,
   PartnerShareModalComponent,
   ShareActionSheetComponent,
+  OrderTabsComponent,
 ];
 
 /** The kit every business feature imports. */

@@ -22,7 +22,9 @@ export class ServiceOrdersPage implements OnInit, OnDestroy {
   private readonly serve = inject(ServeService);
   private readonly nav = inject(NavController);
 
-  readonly categoryList = SERVICE_ORDER_TABS;
+  get categoryList() {
+    return SERVICE_ORDER_TABS;
+  }
   selectedCategory: string | null = null;
   orderPageInfo: PageInfo<ServiceOrder> = firstPageInfo();
   isComplate = false;

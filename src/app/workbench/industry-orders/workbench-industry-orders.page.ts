@@ -13,7 +13,9 @@ import { GOODS_ORDER_TABS, goodsStatusFilter } from './goods-order-buttons';
   standalone: false,
 })
 export class WorkbenchIndustryOrdersPage extends OrderListPage<IndustryOrder, string> {
-  readonly categoryList = GOODS_ORDER_TABS;
+  get categoryList() {
+    return GOODS_ORDER_TABS;
+  }
   /** The status sent; "" for every status. */
   selectedCategory = '';
   protected readonly detailPath = '/workbench/industry-order-detail/';

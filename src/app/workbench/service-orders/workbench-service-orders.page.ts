@@ -13,7 +13,9 @@ import { SupplierServiceOrder } from '../records/supplier-service-order';
   standalone: false,
 })
 export class WorkbenchServiceOrdersPage extends OrderListPage<SupplierServiceOrder, string | null> {
-  readonly categoryList = SERVICE_ORDER_TABS;
+  get categoryList() {
+    return SERVICE_ORDER_TABS;
+  }
   /** The status sent; null for every status. */
   selectedCategory: string | null = null;
   protected readonly detailPath = '/workbench/service-order-detail/';
