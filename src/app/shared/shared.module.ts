@@ -20,6 +20,7 @@ import { SupplierListComponent } from './components/supplier-list/supplier-list.
 import { CommonPageComponent } from './components/common-page/common-page.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
 import { ListMoreComponent } from './components/list-more/list-more.component';
+import { OrderBannerComponent } from './components/order-banner/order-banner.component';
 import { OrderTabsComponent } from './components/order-tabs/order-tabs.component';
 import { LoginModalComponent } from './components/login-modal/login-modal.component';
 import { LoginFormLayoutComponent } from './components/login-modal/login-form-layout.component';
@@ -64,6 +65,7 @@ const SHARED_DECLARATIONS = [
   PartnerShareModalComponent,
   ShareActionSheetComponent,
   OrderTabsComponent,
+  OrderBannerComponent,
 ];
 
 /** The kit every business feature imports. */
