@@ -1,7 +1,7 @@
 // The goods side of the demo catalogue in full: specification groups and SKUs
 // of each goods item, its parameters, pictures and promotions (discount packages
 // and free-gift activities). The goods cards themselves live in catalogue.mjs.
-import { goods, pictures, storeOf } from './catalogue.mjs';
+import { goods, goodsCategories, pictures, storeOf } from './catalogue.mjs';
 
 const { picture } = pictures;
 const GREY = '#7d8591';
@@ -326,6 +326,14 @@ export const areaCategories = [
   },
   { id: 'AC20', name: '石家庄市', children: [{ id: 'AC21', name: '长安区', children: [] }] },
   { id: 'AC30', name: '廊坊市', children: [] },
+];
+
+/** The industry tree (flag 1): the goods categories under their trades. */
+export const industryCategories = [
+  { id: 'IC10', name: '建材', children: [goodsCategories[0]] },
+  { id: 'IC20', name: '农业机械', children: [goodsCategories[1]] },
+  { id: 'IC30', name: '五金工具', children: [] },
+  { id: 'IC40', name: '化工', children: [{ id: 'IC41', name: '涂料', children: [] }] },
 ];
 
 /** The ticker of the goods tab. */

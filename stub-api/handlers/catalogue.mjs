@@ -13,14 +13,14 @@ import {
   storeOf,
   stores,
 } from '../data/catalogue.mjs';
-import { areaCategories, goodsAdverts, goodsSpuInfo } from '../data/goods.mjs';
+import { areaCategories, goodsAdverts, goodsSpuInfo, industryCategories } from '../data/goods.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 
 /** Entries per page of every cursor search. */
 export const PAGE_SIZE = 6;
 const CURSOR = /^cur-(\d+)$/;
 
-const TREES = { 1: goodsCategories, 2: serviceCategories, 3: areaCategories };
+const TREES = { 1: industryCategories, 2: serviceCategories, 3: areaCategories };
 
 function findCategory(tree, id) {
   for (const node of tree) {

@@ -63,7 +63,7 @@ describe('cart marks', () => {
       false,
       true,
     ]);
-    (s1.shopCarGoodsList[0] as CartItem).checkFlag = 0;
+    (s1.shopCarGoodsList![0] as CartItem).checkFlag = 0;
     expect(markCart(c)).toEqual({ checkedALL: false, isHasChecked: true });
   });
 
@@ -95,13 +95,13 @@ describe('cart marks', () => {
       promotionGoodsList: [],
       shopCarGoodsList: [line('1', { checkFlag: 1 }), line('2', { status: 5 })],
     };
-    expect(checkLine(group.shopCarGoodsList[1], group, true)).toEqual({
+    expect(checkLine(group.shopCarGoodsList![1], group, true)).toEqual({
       checkFlag: 1,
       goodsQuantity: 2,
       id: '2',
     });
     expect(group.checkFlag).toBe(true);
-    checkLine(group.shopCarGoodsList[0], group, false);
+    checkLine(group.shopCarGoodsList![0], group, false);
     expect(group.checkFlag).toBe(false);
   });
 
@@ -125,7 +125,7 @@ describe('cart quantities and hand-over', () => {
 
   it("hands over the checked lines of any status, each supplier's own lines first", () => {
     const c = cart();
-    (c.supplierShopCarList[0].shopCarGoodsList[0] as CartItem).goodsQuantity = 7;
+    (c.supplierShopCarList[0].shopCarGoodsList![0] as CartItem).goodsQuantity = 7;
     expect(checkedForCheckout(c).map((l) => [l.goodsSpecId, l.goodsQuantity])).toEqual([
       ['K2', 7],
       ['K1', 2],

@@ -22,15 +22,15 @@ export interface CartPromotionGroup {
   /** 1 offers the link to the free-gift activity. */
   type?: number;
   activityId?: string;
-  shopCarGoodsList: CartItem[];
+  shopCarGoodsList: CartItem[] | null;
 }
 
 export interface CartSupplierGroup {
   supplierId: string;
   shopName: string;
   shopLogo?: string;
-  promotionGoodsList: CartPromotionGroup[];
-  shopCarGoodsList: CartItem[];
+  promotionGoodsList: CartPromotionGroup[] | null;
+  shopCarGoodsList: CartItem[] | null;
   /** The page's own: no line of the supplier can be bought. */
   isDisabled?: boolean;
   /** The page's own: the supplier's mark. */
