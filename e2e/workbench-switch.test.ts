@@ -24,7 +24,7 @@ test('entering the workbench swaps to the supplier login, leaving it brings the 
   await expectHomePage(page);
 
   await open(page, '/workbench');
-  await expectPage(page, '工作台');
+  await expectPage(page, '商家工作台');
   await expect(page).toHaveURL('/#/workbench/index');
 
   const log = await stub.requests();

@@ -12,6 +12,7 @@ import { carts as demoCarts } from './data/goods-cart.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 import { files as partnerFiles, partnerState } from './data/partner.mjs';
 import { opportunities as demoOpportunities } from './data/community.mjs';
+import { supplierTermsOrders } from './data/workbench.mjs';
 
 export const state = {};
 
@@ -59,7 +60,7 @@ export function reset() {
     cooperations: [],
     nextCooperationNo: 1,
     /** the goods orders of every buyer, newest first, each with its `userId` and `tenantId` */
-    goodsOrders: structuredClone(demoGoodsOrders),
+    goodsOrders: structuredClone([...supplierTermsOrders, ...demoGoodsOrders]),
     nextGoodsOrderNo: 1,
     /** `${userId}|${tenantId}` -> the buyer's cart lines `{ id, goodsSpecId, goodsQuantity, checkFlag }` */
     carts: new Map(Object.entries(structuredClone(demoCarts))),

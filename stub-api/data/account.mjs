@@ -37,6 +37,7 @@ export const users = [
       ],
       [SUPPLIER_APP_ID]: [
         enterprise('410001', '恒达建材供应部', '张经理', '13800000001', { isDefault: true }),
+        enterprise('410004', '恒达建材二分部', '张经理', '13800000001', { enStatus: 1 }),
       ],
     },
   },

@@ -87,12 +87,16 @@ function presentForBuyer(req, order) {
   return present(req, order, { operator: buyerOperators(order) });
 }
 
-function presentForSupplier(req, order) {
+export function presentForSupplier(req, order) {
+  const underReview = (order.paymentVoucherList ?? []).find((b) => b.status === 1) ?? null;
   return present(req, order, {
     operator: supplierOperators(order),
     tenantName: order.tenantName ?? '',
     goodsPrice: order.totalGoodsPrice,
     subtraPrice: 0,
+    signType: order.orderStatus >= 4 && order.orderStatus <= 7 ? 1 : 0,
+    uploadPaymentVoucher: underReview,
+    voucherId: underReview ? `${order.orderSn}-${underReview.batchNo}` : null,
   });
 }
 
@@ -114,7 +118,7 @@ function ownOrder(req) {
 }
 
 /** A supplier's call: signed into the supplier application, on an order of its enterprise. */
-function supplierOrder(req) {
+export function supplierOrder(req) {
   if (req.session.appId !== SUPPLIER_APP_ID) return { error: fail('无权操作该订单', 403) };
   const bad = missing(req.body, 'orderSn');
   if (bad) return { error: bad };
@@ -126,7 +130,7 @@ function supplierOrder(req) {
 }
 
 /** Runs a step on an order found by `find`, when the order is in one of `from`. */
-function step(find, from, refusal, apply) {
+export function step(find, from, refusal, apply) {
   return signedIn((req) => {
     const { order, error } = find(req);
     if (error) return error;
@@ -140,7 +144,7 @@ function newOrderSn() {
   return `SO${day}${String(state.nextServiceOrderNo++).padStart(4, '0')}`;
 }
 
-function timestamp() {
+export function timestamp() {
   const d = new Date();
   const pad = (n) => String(n).padStart(2, '0');
   return (
@@ -149,7 +153,7 @@ function timestamp() {
   );
 }
 
-function page(list, body) {
+export function page(list, body) {
   const size = Math.max(1, Number(body?.pageSize) || 10);
   const index = Math.max(1, Number(body?.pageIndex) || 1);
   return {
@@ -274,7 +278,10 @@ export default {
     [1],
     '当前订单状态不可接单',
     (o) => {
-      Object.assign(o, dealTerms(Number(o.totalOrderPrice) || 0), { orderStatus: 3 });
+      Object.assign(o, dealTerms(Number(o.totalOrderPrice) || 0), {
+        orderStatus: 3,
+        acceptTime: timestamp(),
+      });
     },
   ),
 
@@ -285,6 +292,10 @@ export default {
     (o, req) => {
       const batch = (o.paymentVoucherList ?? []).find((b) => b.status === 1);
       if (!batch) return fail('当前订单暂无待审核凭证');
+      const voucherId = req.body.voucherId;
+      if (voucherId != null && String(voucherId) !== `${o.orderSn}-${batch.batchNo}`) {
+        return fail('凭证不存在');
+      }
       if (Number(req.body.status) === 1) {
         batch.status = 2;
         o.payAmount = (Number(o.payAmount) || 0) + (Number(batch.amount) || 0);

@@ -15,6 +15,8 @@ import { SupplierListComponent } from './components/supplier-list/supplier-list.
 import { CommonPageComponent } from './components/common-page/common-page.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
 import { ListMoreComponent } from './components/list-more/list-more.component';
+import { OrderBannerComponent } from './components/order-banner/order-banner.component';
+import { OrderTabsComponent } from './components/order-tabs/order-tabs.component';
 import { LoginModalComponent } from './components/login-modal/login-modal.component';
 import { LoginFormLayoutComponent } from './components/login-modal/login-form-layout.component';
 import { ScrollPageComponent } from './components/scroll-page/scroll-page.component';
@@ -55,6 +57,8 @@ const SHARED_DECLARATIONS = [
   ShareActionSheetComponent,
   PopupTitleBarComponent,
   PickerPopupComponent,
+  OrderTabsComponent,
+  OrderBannerComponent,
 ];
 
 /** The kit every business feature imports. */

@@ -134,11 +134,11 @@ export function buyerPayTypeText(payType: unknown): string {
   return Number(payType) === 1 ? '一次性付款,先款后货' : '分批付款';
 }
 
-/** "支付方式" on the supplier's detail: only 1 and 2 are named. */
+/** "支付方式" on the supplier's detail: only 1 and 2 are named; one payment reads as the buyer's does. */
 export function supplierPayTypeText(payType: unknown): string {
   const value = Number(payType);
   if (!present(payType) || payType === '') return '--';
-  if (value === 1) return '一次性付款,先款后贷';
+  if (value === 1) return '一次性付款,先款后货';
   return value === 2 ? '分批付款' : '--';
 }
 

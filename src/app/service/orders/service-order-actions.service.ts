@@ -6,6 +6,7 @@ import { SignOrderComponent } from '../../common/sign-order/sign-order.component
 import { UploadVoucherComponent } from '../../common/upload-voucher/upload-voucher.component';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { MsgService } from '../../core/msg/msg.service';
+import { confirmAlert } from '../../shared/alerts/confirm-alert';
 import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 
 export const FINISH_ALERT = {
@@ -81,17 +82,7 @@ export class ServiceOrderActionsService {
     }
   }
 
-  private async confirm(header: string, message?: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header,
-      ...(message === undefined ? {} : { message }),
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+  private confirm(header: string, message?: string): Promise<boolean> {
+    return confirmAlert(this.alerts, { header, ...(message === undefined ? {} : { message }) });
   }
 }

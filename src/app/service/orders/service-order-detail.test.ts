@@ -5,6 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { ServeService } from '../../common/api/serve.service';
 import { coreTestProviders } from '../../core/testing/core-testing';
+import { OrderBannerComponent } from '../../shared/components/order-banner/order-banner.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import { ServiceOrderDetailPage } from './service-order-detail.page';
 import { cooperationTypeText, payTypeText } from './service-order-status-info';
@@ -20,7 +21,7 @@ function create() {
     orderAgain: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
-    declarations: [ServiceOrderDetailPage],
+    declarations: [ServiceOrderDetailPage, OrderBannerComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       ...kit.providers,

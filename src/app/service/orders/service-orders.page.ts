@@ -8,7 +8,7 @@ import { ServeService } from '../../common/api/serve.service';
 import { PageInfo, firstPageInfo } from '../../common/records/page-info';
 import { ServiceOrder } from '../../common/records/service-order';
 import { PageResult } from '../../core/records/api-response';
-import { SERVICE_ORDER_TABS, statusFilterOf } from './service-order-tabs';
+import { SERVICE_ORDER_TABS, statusFilterOf } from '../../common/records/service-order-tabs';
 
 /** The buyer's service orders, by status tab. */
 @Component({
@@ -22,7 +22,9 @@ export class ServiceOrdersPage implements OnInit, OnDestroy {
   private readonly serve = inject(ServeService);
   private readonly nav = inject(NavController);
 
-  readonly categoryList = SERVICE_ORDER_TABS;
+  get categoryList() {
+    return SERVICE_ORDER_TABS;
+  }
   selectedCategory: string | null = null;
   orderPageInfo: PageInfo<ServiceOrder> = firstPageInfo();
   isComplate = false;

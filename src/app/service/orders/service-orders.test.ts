@@ -8,6 +8,7 @@ import { ServeService } from '../../common/api/serve.service';
 import { ServiceOrder } from '../../common/records/service-order';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
 import { ListEmptyComponent } from '../../shared/components/list-empty/list-empty.component';
+import { OrderTabsComponent } from '../../shared/components/order-tabs/order-tabs.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import { ServiceOrderCardListComponent } from './service-order-card-list.component';
 import { ServiceOrderSearchPage } from './service-order-search.page';
@@ -33,6 +34,7 @@ function setup(extraProviders: unknown[] = []) {
       ServiceOrderCardListComponent,
       ServiceOrderSearchPage,
       ListEmptyComponent,
+      OrderTabsComponent,
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [...kit.providers, ...(extraProviders as never[])],

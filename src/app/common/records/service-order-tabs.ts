@@ -1,4 +1,4 @@
-/** The status tabs of the orders page, in order; statuses 2 and 8 to 10 have none. */
+/** The status tabs of both sides' service-order lists, in order; statuses 2 and 8 to 10 have none. */
 export const SERVICE_ORDER_TABS: readonly { value: string | null; label: string }[] = [
   { value: null, label: '全部' },
   { value: '1', label: '待确认' },
