@@ -43,7 +43,8 @@ describe('PartnerInviteImagePage', () => {
     const { page } = open();
     expect(page.link).toBe(`${environment.stages.production}/#/partner/index?inviterUserId=123`);
     expect(await readQrCode(await page.footer())).toBe(page.link);
-    expect(page.shareData.avatar).toBe(`${environment.api.baseUrl}/huawei/obs/a/1.png`);
+    const api = environment.api.baseUrl || environment.partner.fallbackApiUrl;
+    expect(page.shareData.avatar).toBe(`${api}/huawei/obs/a/1.png`);
     expect(page.shareData.name).toBe('张经理');
   });
 
