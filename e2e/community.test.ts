@@ -285,15 +285,6 @@ test('a certified buyer publishes an opportunity, finds it under review and edit
   await detail.getByRole('button', { name: '完成' }).click();
   await expect(form.locator('#row-detail .row-value')).toHaveText('已填写');
 
-  console.log(
-    'DEBUG',
-    await page.evaluate(() => [
-      document.querySelector('ion-app > ion-router-outlet')?.getAttribute('aria-hidden'),
-      [...document.querySelectorAll('ion-loading,ion-modal,ion-alert')]
-        .map((e) => e.tagName + ':' + e.className)
-        .join('|'),
-    ]),
-  );
   await expect(publish).toBeEnabled();
   await publish.dblclick();
   const done = page.locator('ion-alert');
