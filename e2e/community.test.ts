@@ -285,15 +285,6 @@ test('a certified buyer publishes an opportunity, finds it under review and edit
   await detail.getByRole('button', { name: '完成' }).click();
   await expect(form.locator('#row-detail .row-value')).toHaveText('已填写');
 
-  console.log(
-    'DEBUG',
-    await page.evaluate(() => [
-      document.querySelector('ion-app > ion-router-outlet')?.getAttribute('aria-hidden'),
-      [...document.querySelectorAll('ion-loading,ion-modal,ion-alert')]
-        .map((e) => e.tagName + ':' + e.className)
-        .join('|'),
-    ]),
-  );
   await expect(publish).toBeEnabled();
   await publish.dblclick();
   const done = page.locator('ion-alert');
@@ -370,4 +361,42 @@ test('the publish address sends a signed-out visitor to sign in and an uncertifi
   await other.goBack();
   await expect(shown(other).getByRole('button', { name: '立即发布' })).toHaveCount(0);
   expect(await stub.requests(SAVE)).toEqual([]);
+});
+
+test('the news and policy pages list their kinds page by page, and "业务商机" lists the opportunities', async ({
+  page,
+}) => {
+  await page.goto('/#/community/news-dynamics');
+  await expectPage(page, '新闻动态');
+  const news = shown(page);
+  await expect(news.locator('.article-row')).toHaveCount(10);
+  await expect(news.locator('.list-end')).toHaveCount(0);
+  await news
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await expect(news.locator('.article-row')).toHaveCount(12);
+  await expect(news.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await bodies('/cms/information/getIndusMsgListByPage')).map((b) => b.pageIndex)).toEqual([
+    1, 2,
+  ]);
+
+  await open(page, '/community/policy-dynamics');
+  await expectPage(page, '政策法规');
+  const policy = shown(page);
+  await expect(policy.locator('.article-row')).toHaveCount(3);
+  await expect(policy.locator('.list-end')).toHaveText('我是有底线的～');
+  // An article without a publication time shows no date.
+  await expect(policy.locator('.article-row').last().locator('.article-date')).toHaveText('');
+  await policy.locator('.article-title', { hasText: '建材企业如何对接大型工程' }).click();
+  await expect(shown(page).locator('.article-kind')).toHaveText('产业交流');
+
+  await open(page, '/community/business-dynamics');
+  await expectPage(page, '业务商机');
+  const list = shown(page);
+  await expect(list.locator('.business-card')).toHaveCount(10);
+  await expect(list.locator('.chip.active')).toHaveText('全部');
+  await list.locator('.fab-certify').click();
+  await expect(page).toHaveURL(/#\/account\/login\?returnUrl=%2Fmy%2Fcertified-enterprise/);
 });

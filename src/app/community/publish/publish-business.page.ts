@@ -249,7 +249,7 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
     for (const choice of this.labelChoices) choice.checked = ids.includes(String(choice.id));
     const names = ids
       .filter((id) => this.labelChoices.some((c) => String(c.id) === id))
-      .map((id) => this.labelNames.get(id) ?? '');
+      .map((id) => this.labelName(id));
     this.currentData.tag = { text: names.join(','), filled: true };
   }
 
@@ -368,8 +368,14 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
     for (const choice of this.labelChoices) choice.checked = chosen.includes(String(choice.id));
     this.SF.labelList = chosen.map((labelId) => ({ labelId }));
     this.currentData.tag = chosen.length
-      ? { text: chosen.map((id) => this.labelNames.get(id) ?? '').join(','), filled: true }
+      ? { text: chosen.map((id) => this.labelName(id)).join(','), filled: true }
       : { text: ROW_PROMPTS.tag, filled: false };
+  }
+
+  /** A label's name: from the labels offered now, else from those seen before. */
+  private labelName(id: string): string {
+    const offered = this.labelChoices.find((c) => String(c.id) === id);
+    return offered?.labelName ?? this.labelNames.get(id) ?? '';
   }
 
   // Publishing
