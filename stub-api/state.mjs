@@ -11,6 +11,7 @@ import {
   serviceOrders as demoServiceOrders,
 } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
+import { myDemo, seedMyUsers } from './data/my.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 
 export const state = {};
@@ -48,7 +49,10 @@ export function reset() {
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
+    /** the personal centre: notifications, opportunities, intentions, help, feedback */
+    my: myDemo(),
   });
+  seedMyUsers(state.users);
 }
 
 reset();

@@ -1,15 +1,34 @@
 import { NgModule } from '@angular/core';
+import { CommonPageModule } from '../common/common-page.module';
 import { SharedModule } from '../shared/shared.module';
 import { CertifiedEnterprisePage } from './certification/certified-enterprise/certified-enterprise.page';
 import { EditEnterpriseTelPage } from './certification/edit-enterprise-tel/edit-enterprise-tel.page';
 import { EditEnterpriseUserPage } from './certification/edit-enterprise-user/edit-enterprise-user.page';
 import { MineEnterprisePage } from './certification/mine-enterprise/mine-enterprise.page';
 import { PopupBarComponent } from './certification/popup-bar.component';
+import { HelpPage } from './help/help.page';
+import { IssueDetailPage } from './help/issue-detail.page';
+import { IssueListPage } from './help/issue-list.page';
 import { MyIndexPage } from './index/my-index.page';
+import { IntentionDetailPage } from './intention/intention-detail.page';
+import { IntentionPage } from './intention/intention.page';
+import { MessageHomePage } from './messages/message-home.page';
+import { MessageListPage } from './messages/message-list.page';
+import { MineCollectionPage } from './mine-collection/mine-collection.page';
 import { MyPageRoutingModule } from './my-page-routing.module';
+import { OpinionCompletePage } from './opinion/opinion-complete.page';
+import { OpinionFormPage } from './opinion/opinion-form.page';
+import { OpinionListPage } from './opinion/opinion-list.page';
+import { PictureViewComponent } from './opinion/picture-view.component';
+import { PurchaseIntentionPage } from './purchase-intention/purchase-intention.page';
+import { StoreAttentionPage } from './store-attention/store-attention.page';
 
+/**
+ * The personal centre. Its own rows come first; the shared order pages' rows
+ * follow, so that the store and voucher pages answer under both mounts too.
+ */
 @NgModule({
-  imports: [SharedModule, MyPageRoutingModule],
+  imports: [SharedModule, MyPageRoutingModule, CommonPageModule],
   declarations: [
     MyIndexPage,
     CertifiedEnterprisePage,
@@ -17,6 +36,20 @@ import { MyPageRoutingModule } from './my-page-routing.module';
     EditEnterpriseTelPage,
     EditEnterpriseUserPage,
     PopupBarComponent,
+    MessageHomePage,
+    MessageListPage,
+    StoreAttentionPage,
+    MineCollectionPage,
+    PurchaseIntentionPage,
+    IntentionPage,
+    IntentionDetailPage,
+    HelpPage,
+    IssueListPage,
+    IssueDetailPage,
+    OpinionListPage,
+    OpinionFormPage,
+    OpinionCompletePage,
+    PictureViewComponent,
   ],
 })
 export class MyPageModule {}

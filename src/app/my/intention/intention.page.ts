@@ -1,0 +1,210 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CommunityService } from '../../common/api/community.service';
+import { UserService } from '../../core/auth/user.service';
+import { CacheKey } from '../../core/cache/cache-key';
+import { CacheService } from '../../core/cache/cache.service';
+import {
+  BusinessOpportunity,
+  BusinessOpportunityAuditStatusName,
+  CooperationIntention,
+  CooperationIntentionStatusName,
+} from '../../core/records/business-opportunity';
+import { UserDetail } from '../../core/records/user-detail';
+import { IntentionService } from '../api/intention.service';
+import { CERTIFIED } from '../index/business-grid';
+import { PagedList } from '../paging/paged-list';
+import { done, settle } from '../paging/settle';
+import { confirmDelete } from './delete-confirm';
+import {
+  intentionStatusText,
+  releaseStatusHighlighted,
+  releaseStatusText,
+} from './intention-rules';
+
+type Completable = { target?: { complete?: () => unknown } | null };
+
+/** The underline and what the taps act on follow a tab change this much later. */
+export const TAB_SETTLE_MS = 100;
+
+/** The user's own business opportunities ("我的发布") and cooperation intentions ("我的意向"). */
+@Component({
+  selector: 'my-intention',
+  templateUrl: './intention.page.html',
+  styleUrl: './intention.page.scss',
+  standalone: false,
+})
+export class IntentionPage implements OnInit, OnDestroy {
+  private readonly intentions = inject(IntentionService);
+  private readonly community = inject(CommunityService);
+  private readonly users = inject(UserService);
+  private readonly cache = inject(CacheService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  readonly releaseEnum = BusinessOpportunityAuditStatusName;
+  readonly eineEnum = CooperationIntentionStatusName;
+  readonly releaseStatusText = releaseStatusText;
+  readonly releaseStatusHighlighted = releaseStatusHighlighted;
+  readonly intentionStatusText = intentionStatusText;
+
+  /** What pull-to-refresh, load-more and card taps act on; follows the tabs 100 ms late. */
+  index = 0;
+  /** The tab chosen last: the completeness flag describes it at once. */
+  selected = 0;
+  isCertified = false;
+  readonly releasePageInfo = new PagedList<BusinessOpportunity>(
+    (pageIndex, pageSize) =>
+      this.intentions.request(this.intentions.$api_get_business_intention, {
+        pageIndex,
+        pageSize,
+      }),
+    5,
+  );
+  readonly minePageInfo = new PagedList<CooperationIntention>(
+    (pageIndex, pageSize) =>
+      this.intentions.request(this.intentions.$api_get_mine_intention, { pageIndex, pageSize }),
+    5,
+  );
+
+  private readonly subscriptions = new Subscription();
+  private confirm?: HTMLIonAlertElement;
+  private tabTimer?: ReturnType<typeof setTimeout>;
+  private touchStartX: number | null = null;
+
+  get isComplate(): boolean {
+    return this.listOf(this.selected).complete;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.community.refreshEvent.subscribe(() => void this.reloadShown()));
+    this.subscriptions.add(this.intentions.refreshEvent.subscribe(() => void this.reloadShown()));
+    void this.loadUser();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.tabTimer);
+    void this.confirm?.dismiss();
+  }
+
+  async loadUser(): Promise<void> {
+    // A failed refresh leaves the cached user in place, which is good enough here.
+    await settle(this.users.loadUserInfo());
+    const appUserId = this.cache.get<UserDetail>(CacheKey.user)?.appUserId;
+    if (appUserId) await this.loadUserEnterpriseInfo(appUserId);
+  }
+
+  async loadUserEnterpriseInfo(appUserId: string): Promise<void> {
+    const state = await settle(
+      this.users.request<number | null>(
+        this.users.$api_get_user_certification,
+        { appUserId },
+        'POST',
+        false,
+      ),
+    );
+    this.isCertified = state === CERTIFIED;
+    if (!this.isCertified) return;
+    void this.loadRelease();
+    void this.loadMine();
+  }
+
+  async loadRelease(event?: Completable): Promise<void> {
+    await this.releasePageInfo.reload();
+    done(event);
+  }
+
+  async loadMine(event?: Completable): Promise<void> {
+    await this.minePageInfo.reload();
+    done(event);
+  }
+
+  async doRefresh(event?: Completable): Promise<void> {
+    if (this.isCertified) await this.listOf(this.index).reload();
+    done(event);
+  }
+
+  async loadMoreAction(event?: Completable): Promise<void> {
+    const list = this.listOf(this.index);
+    if (this.isCertified && !list.complete) await list.more();
+    done(event);
+  }
+
+  onTabClick(index: number): void {
+    if (index === this.selected) return;
+    this.listOf(this.selected).dropMore();
+    this.selected = index;
+    clearTimeout(this.tabTimer);
+    this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
+  }
+
+  touchStart(event: TouchEvent): void {
+    this.touchStartX = event.changedTouches[0]?.clientX ?? null;
+  }
+
+  /** A clear sideways swipe over the lists changes the tab like a tap on its title. */
+  touchEnd(event: TouchEvent): void {
+    const start = this.touchStartX;
+    this.touchStartX = null;
+    const end = event.changedTouches[0]?.clientX;
+    if (start === null || end === undefined || Math.abs(end - start) < 80) return;
+    this.onTabClick(end < start ? 1 : 0);
+  }
+
+  routeTo(record: BusinessOpportunity | CooperationIntention): void {
+    if (this.index === 0) {
+      if ((record as BusinessOpportunity).platformDeleted) return;
+      void this.nav.navigateForward('/community/business-opportunities/detail', {
+        queryParams: { id: record.id },
+      });
+    } else {
+      void this.nav.navigateForward('/my/intention-detail', { queryParams: { id: record.id } });
+    }
+  }
+
+  updateBusiness(release: BusinessOpportunity, tap?: Event): void {
+    tap?.stopPropagation();
+    void this.nav.navigateForward('/community/publish-business', {
+      queryParams: {
+        id: release.id,
+        categoryType: String(release.businessOpportunityCategoryType ?? ''),
+      },
+    });
+  }
+
+  deleteReleaseAction(release: BusinessOpportunity, tap?: Event): Promise<void> {
+    tap?.stopPropagation();
+    return this.alertAction(() =>
+      this.remove(this.releasePageInfo, this.intentions.$api_delete_intention, { id: release.id }),
+    );
+  }
+
+  deleteMineAction(intention: CooperationIntention, tap?: Event): Promise<void> {
+    tap?.stopPropagation();
+    return this.alertAction(() =>
+      this.remove(this.minePageInfo, this.intentions.$api_delete_mine_intention, [intention.id]),
+    );
+  }
+
+  async alertAction(action: () => unknown): Promise<void> {
+    this.confirm = await confirmDelete(this.alerts, action);
+  }
+
+  private async remove(list: PagedList<unknown>, path: string, body: unknown): Promise<void> {
+    const answer = await settle(this.intentions.request(path, body));
+    // A refusal keeps the record listed; the request layer has shown the reason.
+    if (answer) await list.reload();
+  }
+
+  private reloadShown(): Promise<boolean> | void {
+    if (this.isCertified) return this.listOf(this.index).reload();
+  }
+
+  private listOf(index: number): PagedList<BusinessOpportunity | CooperationIntention> {
+    return (index === 0 ? this.releasePageInfo : this.minePageInfo) as PagedList<
+      BusinessOpportunity | CooperationIntention
+    >;
+  }
+}
