@@ -68,7 +68,7 @@ export class OpinionFormPage implements OnInit {
     const uploaded = await settle(
       this.help.request<UploadedFile | null>(UploadApi.fileUpload, file, 'POST', true, 'FILE'),
     );
-    await this.msg.hide();
+    void this.msg.hide();
     if (uploaded && typeof uploaded === 'object' && uploaded.url) {
       this.SF.picList = [...this.SF.picList, uploaded.url].slice(0, MAX_PICTURES);
     }
