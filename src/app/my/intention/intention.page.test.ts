@@ -47,7 +47,7 @@ describe('IntentionPage', () => {
   });
 
   it('draws each release by its state and reloads only after an accepted deletion', async () => {
-    const { page, http, reply, el, fixture, kit } = await open(2);
+    const { http, reply, el, fixture, kit } = await open(2);
     expect(
       (
         await reply(RELEASES, {
