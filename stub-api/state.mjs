@@ -13,6 +13,7 @@ import {
 import { follows as demoFollows } from './data/store.mjs';
 import { myDemo, seedMyUsers } from './data/my.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
+import { opportunities as demoOpportunities } from './data/community.mjs';
 
 export const state = {};
 
@@ -49,10 +50,16 @@ export function reset() {
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
-    /** the personal centre: notifications, opportunities, intentions, help, feedback */
+    /** every business opportunity, each with the publisher's `userId` */
+    opportunities: structuredClone(demoOpportunities),
+    nextOpportunityId: 6001,
+    /** cooperation intentions, each with the `userId` of the user who sent it */
+    cooperations: [],
+    nextCooperationNo: 1,
+    /** the personal centre: notifications, help, feedback */
     my: myDemo(),
   });
-  seedMyUsers(state.users);
+  seedMyUsers(state);
 }
 
 reset();

@@ -1,7 +1,8 @@
 // Demo data of the personal centre: notifications, purchase intentions,
-// collections, the user's business opportunities and cooperation intentions,
-// help content and feedback types. `myDemo` is called at every reset, so the
-// notification dates stay "today", "yesterday" and older.
+// collections, more of the demo buyer's own business opportunities and his
+// cooperation intentions (kept with the community's), help content and
+// feedback types. `myDemo` is called at every reset, so the notification
+// dates stay "today", "yesterday" and older.
 import { goods, pictures, services, storeOf } from './catalogue.mjs';
 
 const { picture } = pictures;
@@ -101,68 +102,74 @@ function purchaseIntention(spuId, intentionType, fields) {
   };
 }
 
-const label = (labelId, labelName) => ({ labelId, labelName });
+/** More of 13800000001's own opportunities beside the community's two: none of them public. */
+const ownOpportunities = [
+  {
+    id: '5401',
+    businessOpportunityCategoryId: '1001',
+    title: '恒达建材求购砂石料',
+    auditStatus: 1,
+    platformDeleted: true,
+    createTime: '2026-12-24 09:00:00',
+  },
+  {
+    id: '5402',
+    businessOpportunityCategoryId: '1001',
+    title: '恒达建材寻找办公家具供应',
+    auditStatus: 2,
+    reason: '联系方式有误',
+    createTime: '2026-12-23 09:00:00',
+  },
+  {
+    id: '5403',
+    businessOpportunityCategoryId: '1001',
+    title: '恒达建材年度审计服务需求',
+    auditStatus: 0,
+    createTime: '2026-12-22 09:00:00',
+  },
+  {
+    id: '5404',
+    businessOpportunityCategoryId: '1001',
+    title: '恒达建材求购钢材一批',
+    auditStatus: 0,
+    createTime: '2026-12-21 09:00:00',
+  },
+].map((fields) => ({
+  contactName: '张经理',
+  contactPhone: '13800000001',
+  regionCode: 130602,
+  serviceAreaList: [],
+  wholeRegionCode: '',
+  primaryImgUrl: '',
+  labelList: [{ labelId: '2102' }],
+  detailExplain: `<p>${fields.title}，欢迎联系。</p>`,
+  detailImgUrlList: [],
+  enterpriseName: '保定恒达建材有限公司',
+  reason: '',
+  platformDeleted: false,
+  userDeleted: false,
+  userId: DEMO_USER,
+  ...fields,
+}));
 
-function release(id, title, auditStatus, extra = {}) {
-  return {
-    id,
-    userId: DEMO_USER,
-    businessOpportunityCategoryId: 'BC1',
-    businessOpportunityCategoryName: '采购需求',
-    businessOpportunityCategoryType: 0,
-    title,
-    contactName: '张经理',
-    contactPhone: '13800000001',
-    regionCode: '130602',
-    regionFullName: '河北省,保定市,竞秀区',
-    serviceAreaList: [],
-    wholeRegionCode: '',
-    primaryImgUrl: picture(title.slice(0, 2), '#3b6fd8', 200, 200),
-    labelList: [label('L1', '长期合作'), label('L2', '量大从优')],
-    detailExplain: `<p>${title}，欢迎有实力的供应商联系。</p>`,
-    detailImgUrlList: [],
-    enterpriseName: '保定恒达建材有限公司',
-    createTime: '2024-05-01 10:00:00',
-    auditStatus,
-    reason: '',
-    platformDeleted: false,
-    userDeleted: false,
-    ...extra,
-  };
-}
-
-/** Opportunities of other enterprises that the demo user's intentions answer. */
-const othersOpportunities = [
-  release('BO9001', '农机仓储合作伙伴招募', 1, {
-    userId: '10002',
-    businessOpportunityCategoryName: '合作招商',
-    businessOpportunityCategoryType: 1,
-    regionFullName: '河北省,保定市,清苑区',
-    enterpriseName: '清苑县农机合作社',
-  }),
-  release('BO9002', '建材检测服务需求', 1, {
-    userId: '10003',
-    regionFullName: '河北省,保定市,徐水区',
-    enterpriseName: '徐水区五金商行',
-  }),
-];
-
-function intention(id, code, status, opportunity, extra = {}) {
-  return {
-    id,
-    userId: DEMO_USER,
-    cooperationCode: code,
-    status,
-    intentionOffer: '面议',
-    contactName: '张经理',
-    contactPhone: '13800000001',
-    remarks: '希望尽快沟通合作细节',
-    businessOpportunityId: opportunity.id,
-    createTime: '2024-05-02 14:20:00',
-    modifyTime: status === 0 ? '' : '2024-05-04 09:00:00',
-    ...extra,
-  };
-}
+/** 13800000001's cooperation intentions on other enterprises' published opportunities. */
+const ownCooperations = [
+  ['7001', 'HZ2026100001', '5001', 0],
+  ['7002', 'HZ2026100002', '5002', 1],
+  ['7003', 'HZ2026100003', '5004', 2],
+].map(([id, cooperationCode, businessOpportunityId, status]) => ({
+  id,
+  cooperationCode,
+  userId: DEMO_USER,
+  businessOpportunityId,
+  intentionOffer: '面议',
+  contactName: '张经理',
+  contactPhone: '13800000001',
+  remarks: '希望尽快沟通合作细节',
+  status,
+  createTime: '2026-12-20 14:20:00',
+  modifyTime: status === 0 ? '2026-12-20 14:20:00' : '2026-12-22 09:00:00',
+}));
 
 const helpCategories = [
   {
@@ -215,29 +222,10 @@ const feedbackTypes = [
   { id: 'FT3', name: '其他' },
 ];
 
-/** The personal centre's state of one run. */
+/** The personal centre's own state of one run. */
 export function myDemo() {
-  const releases = [
-    release('BO1001', '长期采购P.O 42.5水泥', 1),
-    release('BO1002', '求购螺纹钢一批', 0, { createTime: '2024-05-06 09:00:00' }),
-    release('BO1003', '寻找建材运输合作', 2, {
-      reason: '联系方式有误',
-      businessOpportunityCategoryName: '合作招商',
-      businessOpportunityCategoryType: 1,
-    }),
-    release('BO1004', '砂石料采购意向', 1, { platformDeleted: true }),
-    release('BO1005', '办公家具集中采购', 2),
-    release('BO1006', '年度审计服务招标', 1, { primaryImgUrl: '' }),
-  ];
   return {
     notifications: notifications(),
-    releases,
-    opportunities: [...releases, ...structuredClone(othersOpportunities)],
-    intentions: [
-      intention('CI1001', 'HZ202405020001', 0, othersOpportunities[0]),
-      intention('CI1002', 'HZ202405020002', 1, othersOpportunities[1]),
-      intention('CI1003', 'HZ202405020003', 2, othersOpportunities[0]),
-    ],
     helpCategories: structuredClone(helpCategories),
     helpArticles: structuredClone(helpArticles),
     feedbackTypes: structuredClone(feedbackTypes),
@@ -246,9 +234,11 @@ export function myDemo() {
   };
 }
 
-/** What the demo users keep on their own records from the start. */
-export function seedMyUsers(users) {
-  const buyer = users.find((u) => u.id === DEMO_USER);
+/** What the demo buyer has collected, filed and published from the start. */
+export function seedMyUsers(state) {
+  state.opportunities.push(...structuredClone(ownOpportunities));
+  state.cooperations.push(...structuredClone(ownCooperations));
+  const buyer = state.users.find((u) => u.id === DEMO_USER);
   if (!buyer) return;
   buyer.collections = ['G2004', 'G2006', 'G2003', 'S1003', 'S1014'];
   buyer.purchaseIntentions = [

@@ -1,10 +1,11 @@
 // The personal centre: notifications, followed stores, collections, purchase
 // intentions, the user's business opportunities and cooperation intentions,
-// help articles and feedback. State lives in `state.my` (see data/my.mjs);
-// follows, collections and purchase intentions are the ones the store and
-// catalogue handlers keep.
-import { existsSync } from 'node:fs';
+// help articles and feedback. Notifications, help and feedback live in
+// `state.my` (see data/my.mjs); follows, collections, purchase intentions,
+// opportunities and intentions are the ones the store, catalogue and community
+// handlers keep.
 import { goods, services, stores } from '../data/catalogue.mjs';
+import { answerOpportunity } from './community.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { state } from '../state.mjs';
 
@@ -37,8 +38,9 @@ function collectionItem(spuId) {
   };
 }
 
-function intentionListItem(intention) {
-  const opportunity = state.my.opportunities.find((o) => o.id === intention.businessOpportunityId);
+function intentionListItem(req, intention) {
+  const found = state.opportunities.find((o) => o.id === intention.businessOpportunityId);
+  const opportunity = found ? answerOpportunity(req, found) : null;
   return {
     id: intention.id,
     cooperationCode: intention.cooperationCode,
@@ -49,6 +51,12 @@ function intentionListItem(intention) {
     applyTime: intention.createTime,
   };
 }
+
+/** The user's own opportunities, newest first. */
+const releasesOf = (req) =>
+  mine(state.opportunities, req)
+    .filter((r) => !r.userDeleted)
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 
 const routes = {
   '/cms/notifyInfo/list/page': signedIn((req) =>
@@ -96,42 +104,45 @@ const routes = {
     ok(page(req.user.purchaseIntentions ?? [], req.body)),
   ),
 
-  '/cms/businessInformation/countMyInformation': signedIn((req) =>
-    ok(mine(state.my.releases, req).length),
-  ),
+  '/cms/businessInformation/countMyInformation': signedIn((req) => ok(releasesOf(req).length)),
 
-  '/cms/businessInformation/myInformationList/page': signedIn((req) =>
-    ok(page(mine(state.my.releases, req), req.body)),
-  ),
+  '/cms/businessInformation/myInformationList/page': signedIn((req) => {
+    const result = page(releasesOf(req), req.body);
+    return ok({ ...result, records: result.records.map((r) => answerOpportunity(req, r)) });
+  }),
 
   '/cms/businessInformation/appDelete': signedIn((req) => {
     const bad = missing(req.body, 'id');
     if (bad) return bad;
-    const before = state.my.releases.length;
-    state.my.releases = state.my.releases.filter(
-      (r) => !(r.id === String(req.body.id) && r.userId === req.user.id),
-    );
-    return state.my.releases.length < before ? ok(true) : fail('业务商机不存在');
+    const found = releasesOf(req).find((r) => r.id === String(req.body.id));
+    if (!found) return fail('业务商机不存在');
+    found.userDeleted = true;
+    return ok(true);
   }),
 
   '/cms/businessOpportunityCooperation/list/page': signedIn((req) =>
-    ok(page(mine(state.my.intentions, req).map(intentionListItem), req.body)),
+    ok(
+      page(
+        mine(state.cooperations, req).map((i) => intentionListItem(req, i)),
+        req.body,
+      ),
+    ),
   ),
 
   '/cms/businessOpportunityCooperation/deletebatch': signedIn((req) => {
     const ids = Array.isArray(req.body) ? req.body.map(String) : [];
     if (ids.length === 0) return fail('参数不能为空', 400);
-    const own = mine(state.my.intentions, req).filter((i) => ids.includes(i.id));
+    const own = mine(state.cooperations, req).filter((i) => ids.includes(i.id));
     if (own.length !== ids.length) return fail('合作意向不存在');
     if (own.some((i) => i.status !== 1)) return fail('只能删除已关闭的合作意向');
-    state.my.intentions = state.my.intentions.filter((i) => !own.includes(i));
+    state.cooperations = state.cooperations.filter((i) => !own.includes(i));
     return ok(true);
   }),
 
   '/cms/businessOpportunityCooperation/get': signedIn((req) => {
     const bad = missing(req.body, 'id');
     if (bad) return bad;
-    const found = mine(state.my.intentions, req).find((i) => i.id === String(req.body.id));
+    const found = mine(state.cooperations, req).find((i) => i.id === String(req.body.id));
     if (!found) return fail('合作意向不存在');
     const { userId: _owner, ...record } = found;
     return ok(record);
@@ -162,16 +173,5 @@ const routes = {
     return ok(true);
   }),
 };
-
-// The community's own handlers answer an opportunity by id once they are there;
-// until then this file answers for the opportunities it knows.
-if (!existsSync(new URL('./community.mjs', import.meta.url))) {
-  routes['/cms/businessInformation/get'] = (req) => {
-    const found = state.my.opportunities.find((o) => o.id === String(req.body?.id ?? ''));
-    if (!found) return fail('业务商机不存在');
-    const { userId: _owner, ...record } = found;
-    return ok(record);
-  };
-}
 
 export default routes;

@@ -31,6 +31,8 @@ import { PartnerShareModalComponent } from './components/partner-share-modal/par
 import { RegisterComponent } from './components/register/register.component';
 import { ScrollingHeaderComponent } from './components/scrolling-header/scrolling-header.component';
 import { ShareActionSheetComponent } from './components/share-action-sheet/share-action-sheet.component';
+import { PopupTitleBarComponent } from './components/popup-bar/popup-bar.component';
+import { PickerPopupComponent } from './components/picker-popup/picker-popup.component';
 
 /** What the kit declares and hands on to every business feature that imports it. */
 const SHARED_DECLARATIONS = [
@@ -62,6 +64,8 @@ const SHARED_DECLARATIONS = [
   InviteCodeComponent,
   PartnerShareModalComponent,
   ShareActionSheetComponent,
+  PopupTitleBarComponent,
+  PickerPopupComponent,
 ];
 
 /** The kit every business feature imports. */

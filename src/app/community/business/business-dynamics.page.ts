@@ -1,0 +1,77 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { CommunityService } from '../../common/api/community.service';
+import {
+  BusinessOpportunity,
+  BusinessOpportunityCategory,
+} from '../../core/records/business-opportunity';
+import { CertificationState } from '../../core/records/user-detail';
+import { CompletableEvent, completeLater } from '../lists/complete-later';
+import { PagedList } from '../lists/paged-list';
+import {
+  CERTIFICATION_PATH,
+  CertificationCheckService,
+} from '../rules/certification-check.service';
+import { businessPage, categoryChips } from './business-feed';
+
+/** "业务商机": the published business opportunities by category. */
+@Component({
+  selector: 'app-business-dynamics',
+  templateUrl: './business-dynamics.page.html',
+  styleUrl: './business-dynamics.page.scss',
+  standalone: false,
+})
+export class BusinessDynamicsPage implements OnInit {
+  private readonly community = inject(CommunityService);
+  private readonly nav = inject(NavController);
+  private readonly certification = inject(CertificationCheckService);
+
+  readonly list = new PagedList<BusinessOpportunity>((page) =>
+    businessPage(this.community, this.categoryId, page),
+  );
+  categoryId = '';
+  categories: BusinessOpportunityCategory[] = [];
+  certificationState: CertificationState | null = null;
+
+  get signedIn(): boolean {
+    return this.certification.signedIn;
+  }
+
+  ngOnInit(): void {
+    void this.list.loadFirst();
+    this.community.request(this.community.$api_get_businessId, {}).subscribe((answer) => {
+      const chips = categoryChips(answer);
+      if (chips) this.categories = chips;
+    });
+    this.loadCertification();
+  }
+
+  changeCategory(category: BusinessOpportunityCategory): void {
+    this.categoryId = category.id;
+    this.list.reset();
+    void this.list.loadFirst();
+  }
+
+  doRefresh(event: Event): void {
+    this.list.reopen();
+    this.loadCertification();
+    void this.list.loadFirst().then(() => completeLater(event as CompletableEvent));
+  }
+
+  loadMore(event: Event): void {
+    void this.list.loadMore().then(() => completeLater(event as CompletableEvent));
+  }
+
+  toPublish(): void {
+    void this.nav.navigateForward('/community/publish-business');
+  }
+
+  toCertification(): void {
+    void this.nav.navigateForward(CERTIFICATION_PATH);
+  }
+
+  private loadCertification(): void {
+    if (!this.signedIn) return;
+    this.certification.state().subscribe((state) => (this.certificationState = state));
+  }
+}
