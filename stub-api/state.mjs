@@ -14,6 +14,7 @@ import { follows as demoFollows } from './data/store.mjs';
 import { myDemo, seedMyUsers } from './data/my.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 import { opportunities as demoOpportunities } from './data/community.mjs';
+import { files as partnerFiles, partnerState } from './data/partner.mjs';
 
 export const state = {};
 
@@ -28,7 +29,11 @@ export function reset() {
     smsCodes: new Map(),
     appVersions: structuredClone(appVersions),
     /** path under /files -> { type, content, name } */
-    files: new Map([...Object.entries(demoFiles), ...Object.entries(orderFiles)]),
+    files: new Map([
+      ...Object.entries(demoFiles),
+      ...Object.entries(orderFiles),
+      ...Object.entries(partnerFiles),
+    ]),
     /** path -> failure rule of the control API */
     rules: new Map(),
     /** requests received, oldest first */
@@ -58,6 +63,8 @@ export function reset() {
     nextCooperationNo: 1,
     /** the personal centre: notifications, help, feedback */
     my: myDemo(),
+    /** partner applications, invitations and cooperation orders */
+    partner: partnerState(),
   });
   seedMyUsers(state);
 }

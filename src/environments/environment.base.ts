@@ -32,6 +32,16 @@ export const baseEnvironment = {
   share: {
     thumbnail: 'https://m.lanlianhui.cn/assets/icon/share-thumb.png',
   },
+  partner: {
+    // The thumbnail of the invitation poster's WeChat picture share.
+    posterThumbnail: 'https://m.lanlianhui.cn/assets/icon/poster-thumb.png',
+    // The API address the poster's avatar proxy falls back on when none is set.
+    fallbackApiUrl: 'https://api.lanlianhui.cn',
+    // The app's own URL scheme, which hands a browser visitor over to the installed app.
+    appScheme: 'mycoolapp://',
+    // The album the poster is saved into on a device.
+    album: '禾嘉迅',
+  },
   // The app's registration at the WeChat open platform (device sharing only).
   wechat: {
     appId: 'wx5c1e0a7b9d3f2468',

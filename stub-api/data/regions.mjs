@@ -99,3 +99,13 @@ export function regionPath(value) {
   }
   return path;
 }
+
+/** Provinces with their cities, as the partner application's city picker asks for them. */
+export function twoLevelTree() {
+  return provinces.map(({ id, name, regionCode, children }) => ({
+    id,
+    name,
+    regionCode,
+    children: children.map(({ id, name, regionCode }) => ({ id, name, regionCode })),
+  }));
+}

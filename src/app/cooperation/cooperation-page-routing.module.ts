@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CooperationInfoPage } from './info/cooperation-info.page';
+import { CooperationSubmitCompletedPage } from './submit-completed/cooperation-submit-completed.page';
 
-// The feature's pages come with the feature; until then its addresses fall through to the not-found page.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  { path: 'index', component: CooperationInfoPage },
+  { path: 'submit-completed', component: CooperationSubmitCompletedPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { InformationClassifyType } from '../../core/records/article';
 import { ArticleListPage } from './article-list-page';
 
 /** "新闻动态": the articles of kind 1. */
@@ -9,6 +10,6 @@ import { ArticleListPage } from './article-list-page';
   standalone: false,
 })
 export class NewsDynamicsPage extends ArticleListPage {
-  readonly kind = 1;
+  readonly kind: InformationClassifyType = 1;
   readonly title = '新闻动态';
 }

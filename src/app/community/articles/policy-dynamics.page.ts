@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { InformationClassifyType } from '../../core/records/article';
 import { ArticleListPage } from './article-list-page';
 
 /** "政策法规": the articles of kind 2. */
@@ -9,6 +10,6 @@ import { ArticleListPage } from './article-list-page';
   standalone: false,
 })
 export class PolicyDynamicsPage extends ArticleListPage {
-  readonly kind = 2;
+  readonly kind: InformationClassifyType = 2;
   readonly title = '政策法规';
 }

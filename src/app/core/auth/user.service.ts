@@ -118,11 +118,16 @@ export class UserService extends BaseService {
 
   /** Local only: the server is not told. Keeps the privacy consent and restarts the client. */
   logout(): void {
+    this.signOutLocally();
+    this.restart.restart();
+  }
+
+  /** The store part of signing out, for a page that goes on showing itself afterwards. */
+  signOutLocally(): void {
     const consent = this.cache.get(CacheKey.agree_to_privacy_policy);
     this.cache.clear();
     this.cache.set(CacheKey.location, { cityName: AppConstants.default_city });
     if (consent) this.cache.set(CacheKey.agree_to_privacy_policy, consent);
-    this.restart.restart();
   }
 
   /**

@@ -9,6 +9,7 @@ import { KeyboardService, keyboardFactory } from './keyboard.service';
 import { NativeUploadService, nativeUploadFactory } from './native-upload.service';
 import { OrientationService, orientationFactory } from './orientation.service';
 import { PackageDownloadService, packageDownloadFactory } from './package-download.service';
+import { PhotoLibraryService, photoLibraryFactory } from './photo-library.service';
 import { PhotoViewerService, photoViewerFactory } from './photo-viewer.service';
 import { StatusBarService, statusBarFactory } from './status-bar.service';
 import { WechatService, wechatFactory } from './wechat.service';
@@ -28,4 +29,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: NativeUploadService, useFactory: nativeUploadFactory },
   { provide: KeyboardService, useFactory: keyboardFactory },
   { provide: WechatService, useFactory: wechatFactory },
+  { provide: PhotoLibraryService, useFactory: photoLibraryFactory },
 ];

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
+import { PageFetch, PagedList } from '../../common/paging/paged-list';
 import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
@@ -12,10 +13,13 @@ import {
   CooperationIntentionStatusName,
 } from '../../core/records/business-opportunity';
 import { UserDetail } from '../../core/records/user-detail';
+import {
+  CompletableEvent,
+  completeEvent,
+} from '../../shared/components/common-page/common-page.component';
 import { IntentionService } from '../api/intention.service';
 import { CERTIFIED } from '../index/business-grid';
-import { PagedList } from '../paging/paged-list';
-import { done, settle } from '../paging/settle';
+import { settle } from '../paging/settle';
 import { confirmDelete } from './delete-confirm';
 import {
   intentionStatusText,
@@ -23,7 +27,7 @@ import {
   releaseStatusText,
 } from './intention-rules';
 
-type Completable = { target?: { complete?: () => unknown } | null };
+type ListRecord = BusinessOpportunity | CooperationIntention;
 
 /** The underline and what the taps act on follow a tab change this much later. */
 export const TAB_SETTLE_MS = 100;
@@ -54,19 +58,8 @@ export class IntentionPage implements OnInit, OnDestroy {
   /** The tab chosen last: the completeness flag describes it at once. */
   selected = 0;
   isCertified = false;
-  readonly releasePageInfo = new PagedList<BusinessOpportunity>(
-    (pageIndex, pageSize) =>
-      this.intentions.request(this.intentions.$api_get_business_intention, {
-        pageIndex,
-        pageSize,
-      }),
-    5,
-  );
-  readonly minePageInfo = new PagedList<CooperationIntention>(
-    (pageIndex, pageSize) =>
-      this.intentions.request(this.intentions.$api_get_mine_intention, { pageIndex, pageSize }),
-    5,
-  );
+  readonly releasePageInfo = new PagedList<BusinessOpportunity>(5);
+  readonly minePageInfo = new PagedList<CooperationIntention>(5);
 
   private readonly subscriptions = new Subscription();
   private confirm?: HTMLIonAlertElement;
@@ -111,30 +104,28 @@ export class IntentionPage implements OnInit, OnDestroy {
     void this.loadMine();
   }
 
-  async loadRelease(event?: Completable): Promise<void> {
-    await this.releasePageInfo.reload();
-    done(event);
+  async loadRelease(event?: CompletableEvent): Promise<void> {
+    await this.listOf(0).first(this.fetchOf(0), event);
   }
 
-  async loadMine(event?: Completable): Promise<void> {
-    await this.minePageInfo.reload();
-    done(event);
+  async loadMine(event?: CompletableEvent): Promise<void> {
+    await this.listOf(1).first(this.fetchOf(1), event);
   }
 
-  async doRefresh(event?: Completable): Promise<void> {
-    if (this.isCertified) await this.listOf(this.index).reload();
-    done(event);
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    if (this.isCertified) await this.listOf(this.index).first(this.fetchOf(this.index), event);
+    else completeEvent(event);
   }
 
-  async loadMoreAction(event?: Completable): Promise<void> {
+  async loadMoreAction(event?: CompletableEvent): Promise<void> {
     const list = this.listOf(this.index);
-    if (this.isCertified && !list.complete) await list.more();
-    done(event);
+    if (this.isCertified && !list.complete) await list.next(this.fetchOf(this.index), event);
+    else completeEvent(event);
   }
 
   onTabClick(index: number): void {
     if (index === this.selected) return;
-    this.listOf(this.selected).dropMore();
+    this.listOf(this.selected).dropLater();
     this.selected = index;
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
@@ -153,7 +144,7 @@ export class IntentionPage implements OnInit, OnDestroy {
     this.onTabClick(end < start ? 1 : 0);
   }
 
-  routeTo(record: BusinessOpportunity | CooperationIntention): void {
+  routeTo(record: ListRecord): void {
     if (this.index === 0) {
       if ((record as BusinessOpportunity).platformDeleted) return;
       void this.nav.navigateForward('/community/business-opportunities/detail', {
@@ -177,14 +168,14 @@ export class IntentionPage implements OnInit, OnDestroy {
   deleteReleaseAction(release: BusinessOpportunity, tap?: Event): Promise<void> {
     tap?.stopPropagation();
     return this.alertAction(() =>
-      this.remove(this.releasePageInfo, this.intentions.$api_delete_intention, { id: release.id }),
+      this.remove(0, this.intentions.$api_delete_intention, { id: release.id }),
     );
   }
 
   deleteMineAction(intention: CooperationIntention, tap?: Event): Promise<void> {
     tap?.stopPropagation();
     return this.alertAction(() =>
-      this.remove(this.minePageInfo, this.intentions.$api_delete_mine_intention, [intention.id]),
+      this.remove(1, this.intentions.$api_delete_mine_intention, [intention.id]),
     );
   }
 
@@ -192,19 +183,26 @@ export class IntentionPage implements OnInit, OnDestroy {
     this.confirm = await confirmDelete(this.alerts, action);
   }
 
-  private async remove(list: PagedList<unknown>, path: string, body: unknown): Promise<void> {
+  private async remove(tab: number, path: string, body: unknown): Promise<void> {
     const answer = await settle(this.intentions.request(path, body));
     // A refusal keeps the record listed; the request layer has shown the reason.
-    if (answer) await list.reload();
+    if (answer) await this.listOf(tab).first(this.fetchOf(tab));
   }
 
   private reloadShown(): Promise<boolean> | void {
-    if (this.isCertified) return this.listOf(this.index).reload();
+    if (this.isCertified) return this.listOf(this.index).first(this.fetchOf(this.index));
   }
 
-  private listOf(index: number): PagedList<BusinessOpportunity | CooperationIntention> {
-    return (index === 0 ? this.releasePageInfo : this.minePageInfo) as PagedList<
-      BusinessOpportunity | CooperationIntention
-    >;
+  private listOf(tab: number): PagedList<ListRecord> {
+    return (tab === 0 ? this.releasePageInfo : this.minePageInfo) as PagedList<ListRecord>;
+  }
+
+  /** Each tab asks its own path, five records a page. */
+  private fetchOf(tab: number): PageFetch<ListRecord> {
+    const path =
+      tab === 0
+        ? this.intentions.$api_get_business_intention
+        : this.intentions.$api_get_mine_intention;
+    return (pageIndex, pageSize) => this.intentions.request(path, { pageIndex, pageSize });
   }
 }

@@ -1,11 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { map } from 'rxjs';
+import { PagedList } from '../../common/paging/paged-list';
+import { PageResult } from '../../core/records/api-response';
+import {
+  CompletableEvent,
+  completeEvent,
+} from '../../shared/components/common-page/common-page.component';
 import { CollectionService } from '../api/collection.service';
-import { PagedList } from '../paging/paged-list';
-import { done, settle } from '../paging/settle';
+import { settle } from '../paging/settle';
 import { CollectionCard, CollectionItem, SpuType, formatData } from '../records/collection-item';
-
-type Completable = { target?: { complete?: () => unknown } | null };
 
 /** The collected goods and services, in two tabs. */
 @Component({
@@ -19,8 +23,8 @@ export class MineCollectionPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly tabs = ['商品', '服务'];
-  readonly goodsPageInfo = this.collectionList(1);
-  readonly servicesPageInfo = this.collectionList(2);
+  readonly goodsPageInfo = new PagedList<CollectionCard>();
+  readonly servicesPageInfo = new PagedList<CollectionCard>();
   /** 0 goods, 1 services. */
   index = 0;
   openData: CollectionCard | null = null;
@@ -31,26 +35,29 @@ export class MineCollectionPage implements OnInit {
     return this.index === 0 ? this.goodsPageInfo : this.servicesPageInfo;
   }
 
+  private get shownType(): SpuType {
+    return this.index === 0 ? 1 : 2;
+  }
+
   ngOnInit(): void {
-    void this.goodsPageInfo.reload();
-    void this.servicesPageInfo.reload();
+    void this.goodsPageInfo.first(this.collectionsOf(1));
+    void this.servicesPageInfo.first(this.collectionsOf(2));
   }
 
   onTabClick(index: number): void {
     if (index === this.index) return;
     // A further page of the tab left behind that comes later is not shown.
-    this.shown.dropMore();
+    this.shown.dropLater();
     this.index = index;
   }
 
-  async loadMoreAction(event?: Completable): Promise<void> {
-    if (!this.shown.complete) await this.shown.more();
-    done(event);
+  async loadMoreAction(event?: CompletableEvent): Promise<void> {
+    if (this.shown.complete) completeEvent(event);
+    else await this.shown.next(this.collectionsOf(this.shownType), event);
   }
 
-  async doRefresh(event?: Completable): Promise<void> {
-    await this.shown.reload();
-    done(event);
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    await this.shown.first(this.collectionsOf(this.shownType), event);
   }
 
   clickAction(item: CollectionCard): void {
@@ -70,26 +77,31 @@ export class MineCollectionPage implements OnInit {
     this.isOpenlimitPicker = false;
     if (!item) return;
     const list = this.shown;
+    const fetch = this.collectionsOf(this.shownType);
     const answer = await settle(
       this.collections.request(this.collections.$api_cancel_collection, { id: item.collectId }),
     );
-    if (answer) await list.reload();
+    if (answer) await list.first(fetch);
   }
 
   routeTo(commands: string[]): void {
     void this.nav.navigateForward(commands);
   }
 
-  private collectionList(spuType: SpuType): PagedList<CollectionCard> {
-    return new PagedList<CollectionCard>(
-      (pageIndex, pageSize) =>
-        this.collections.request(this.collections.$api_get_collection, {
+  private collectionsOf(spuType: SpuType) {
+    return (pageIndex: number, pageSize: number) =>
+      this.collections
+        .request<PageResult<CollectionItem> | null>(this.collections.$api_get_collection, {
           spuType,
           pageIndex,
           pageSize,
-        }),
-      10,
-      (records) => formatData(records as CollectionItem[]),
-    );
+        })
+        .pipe(
+          map((page) =>
+            page && typeof page === 'object'
+              ? { ...page, records: formatData(page.records) }
+              : page,
+          ),
+        );
   }
 }

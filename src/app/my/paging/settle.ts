@@ -14,8 +14,3 @@ export function settle<T>(stream: Observable<T>): Promise<T | undefined> {
     });
   });
 }
-
-/** Ends the spinner of the refresher or infinite-scroll area that asked, if any. */
-export function done(event?: { target?: { complete?: () => unknown } | null } | null): void {
-  void event?.target?.complete?.();
-}

@@ -3,9 +3,11 @@ import { NavController } from '@ionic/angular';
 import { PageResult } from '../../core/records/api-response';
 import { PurchaseIntention } from '../../core/records/catalogue';
 import { MyPageService } from '../api/my-page.service';
-import { done, settle } from '../paging/settle';
-
-type Completable = { target?: { complete?: () => unknown } | null };
+import {
+  CompletableEvent,
+  completeEvent,
+} from '../../shared/components/common-page/common-page.component';
+import { settle } from '../paging/settle';
 
 /** The purchase intentions the user filed on goods and services. */
 @Component({
@@ -34,7 +36,7 @@ export class PurchaseIntentionPage implements OnInit {
   async getIntentionList(
     pageSize: number,
     pageIndex: number,
-    event?: Completable,
+    event?: CompletableEvent,
     isLoadMore = false,
   ): Promise<void> {
     const ticket = this.ticket;
@@ -44,7 +46,7 @@ export class PurchaseIntentionPage implements OnInit {
         pageSize,
       }),
     );
-    done(event);
+    completeEvent(event);
     if (ticket !== this.ticket || !page || typeof page !== 'object') return;
     const records = Array.isArray(page.records) ? page.records : [];
     this.total = Number(page.total) || 0;
@@ -53,11 +55,11 @@ export class PurchaseIntentionPage implements OnInit {
     else if (isLoadMore) this.loadMoreOn = false;
   }
 
-  loadData(event?: Completable): Promise<void> {
+  loadData(event?: CompletableEvent): Promise<void> {
     return this.getIntentionList(10, this.pageIndex, event, true);
   }
 
-  doRefresh(event?: Completable): Promise<void> {
+  doRefresh(event?: CompletableEvent): Promise<void> {
     this.ticket++;
     this.pageSize = 10;
     this.pageIndex = 1;

@@ -1,11 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { PagedList } from '../../common/paging/paged-list';
+import { PageResult } from '../../core/records/api-response';
+import {
+  CompletableEvent,
+  completeEvent,
+} from '../../shared/components/common-page/common-page.component';
 import { ShopFollowService } from '../api/shop-follow.service';
-import { PagedList } from '../paging/paged-list';
-import { done, settle } from '../paging/settle';
+import { settle } from '../paging/settle';
 import { FollowedStore } from '../records/followed-store';
-
-type Completable = { target?: { complete?: () => unknown } | null };
 
 /** The stores the user follows: open one, or unfollow it. */
 @Component({
@@ -18,25 +21,27 @@ export class StoreAttentionPage implements OnInit {
   private readonly follows = inject(ShopFollowService);
   private readonly nav = inject(NavController);
 
-  readonly storePageInfo = new PagedList<FollowedStore>((pageIndex, pageSize) =>
-    this.follows.request(this.follows.$api_get_store, { pageIndex, pageSize }),
-  );
+  readonly storePageInfo = new PagedList<FollowedStore>();
+  private readonly stores = (pageIndex: number, pageSize: number) =>
+    this.follows.request<PageResult<FollowedStore> | null>(this.follows.$api_get_store, {
+      pageIndex,
+      pageSize,
+    });
 
   ngOnInit(): void {
     void this.loadStore();
   }
 
-  async loadStore(event?: Completable): Promise<void> {
-    await this.storePageInfo.reload();
-    done(event);
+  async loadStore(event?: CompletableEvent): Promise<void> {
+    await this.storePageInfo.first(this.stores, event);
   }
 
-  async loadMore(event?: Completable): Promise<void> {
-    if (!this.storePageInfo.complete) await this.storePageInfo.more();
-    done(event);
+  async loadMore(event?: CompletableEvent): Promise<void> {
+    if (this.storePageInfo.complete) completeEvent(event);
+    else await this.storePageInfo.next(this.stores, event);
   }
 
-  doRefresh(event?: Completable): Promise<void> {
+  doRefresh(event?: CompletableEvent): Promise<void> {
     this.storePageInfo.clear();
     return this.loadStore(event);
   }

@@ -55,6 +55,8 @@ describe('the top-level route table', () => {
     ['/tabs/community/index', '/private'],
     ['/log/index', '/private'],
     ['/workbench/index', '/private'],
+    ['/cooperation/index', '/private'],
+    ['/partner/index', '/private'],
     ['/home/index', '/home/index'],
     ['/exception/404', '/exception/404'],
   ])('without privacy consent sends %s to %s', async (url, landed) => {

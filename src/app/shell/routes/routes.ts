@@ -88,6 +88,8 @@ export const topLevelRoutes: Routes = [
   },
   {
     path: 'cooperation',
+    // Its forms take phone numbers and sign visitors in: the consent comes first.
+    ...privacy,
     loadChildren: () =>
       import('../../cooperation/cooperation-page.module').then((m) => m.CooperationPageModule),
   },

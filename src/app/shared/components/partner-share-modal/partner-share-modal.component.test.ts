@@ -73,13 +73,13 @@ describe('PartnerShareModalComponent', () => {
     expect(events).toEqual([{ show: false, showCode: false }]);
   });
 
-  it('builds the link on the address of the API stage, with the id as given', async () => {
+  it('builds the link on the address of the API stage, leaving out a missing id', async () => {
     environment.api.baseUrl = 'https://api-pre.lanlianhui.cn';
     const { kit, choose, inputs } = setup();
     inputs(null, '/download/app');
     await choose(4);
     expect(kit.clipboard.write).toHaveBeenCalledWith(
-      `${environment.stages.pre}/#/download/app?inviterUserId=null`,
+      `${environment.stages.pre}/#/download/app`,
     );
   });
 

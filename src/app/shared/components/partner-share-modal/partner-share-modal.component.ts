@@ -13,7 +13,7 @@ import {
   WechatShareRequest,
 } from '../../../core/records/wechat-share-request';
 import { CopyUtil } from '../../../core/utils/copy.util';
-import { PartnerService } from '../../../partner/partner.service';
+import { PartnerService } from '../../../core/partner/partner.service';
 import { shareLink } from '../../share/share-link';
 import { ShareOption } from '../share-action-sheet/share-action-sheet.component';
 import { ShareActionSheetService } from '../share-action-sheet/share-action-sheet.service';
