@@ -18,6 +18,9 @@ import { OpinionCompletePage } from './opinion/opinion-complete.page';
 import { OpinionFormPage } from './opinion/opinion-form.page';
 import { OpinionListPage } from './opinion/opinion-list.page';
 import { PictureViewComponent } from './opinion/picture-view.component';
+import { PartnerStatisticsDetailPage } from './partner/partner-statistics-detail.page';
+import { PartnerStatisticsPage } from './partner/partner-statistics.page';
+import { UserEnterprisePage } from './partner/user-enterprise.page';
 import { PurchaseIntentionPage } from './purchase-intention/purchase-intention.page';
 import { StoreAttentionPage } from './store-attention/store-attention.page';
 
@@ -36,6 +39,9 @@ const routes: Routes = [
       { path: 'purchase-intention', component: PurchaseIntentionPage },
       { path: 'store-attention', component: StoreAttentionPage },
       { path: 'mine-collection', component: MineCollectionPage },
+      { path: 'partner-statistics', component: PartnerStatisticsPage },
+      { path: 'partner-statistics-detail/:id', component: PartnerStatisticsDetailPage },
+      { path: 'user-enterprise/:id', component: UserEnterprisePage },
       { path: 'intention-detail', component: IntentionDetailPage },
       { path: 'infohome', component: MessageHomePage },
       { path: 'info', component: MessageListPage },

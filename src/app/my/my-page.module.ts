@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonPageModule } from '../common/common-page.module';
+import { PartnerStatisticsModule } from '../common/partner-statistics/partner-statistics.module';
 import { SharedModule } from '../shared/shared.module';
 import { CertifiedEnterprisePage } from './certification/certified-enterprise/certified-enterprise.page';
 import { EditEnterpriseTelPage } from './certification/edit-enterprise-tel/edit-enterprise-tel.page';
@@ -20,6 +21,9 @@ import { OpinionCompletePage } from './opinion/opinion-complete.page';
 import { OpinionFormPage } from './opinion/opinion-form.page';
 import { OpinionListPage } from './opinion/opinion-list.page';
 import { PictureViewComponent } from './opinion/picture-view.component';
+import { PartnerStatisticsDetailPage } from './partner/partner-statistics-detail.page';
+import { PartnerStatisticsPage } from './partner/partner-statistics.page';
+import { UserEnterprisePage } from './partner/user-enterprise.page';
 import { PurchaseIntentionPage } from './purchase-intention/purchase-intention.page';
 import { StoreAttentionPage } from './store-attention/store-attention.page';
 
@@ -28,7 +32,7 @@ import { StoreAttentionPage } from './store-attention/store-attention.page';
  * follow, so that the store and voucher pages answer under both mounts too.
  */
 @NgModule({
-  imports: [SharedModule, MyPageRoutingModule, CommonPageModule],
+  imports: [SharedModule, PartnerStatisticsModule, MyPageRoutingModule, CommonPageModule],
   declarations: [
     MyIndexPage,
     CertifiedEnterprisePage,
@@ -50,6 +54,9 @@ import { StoreAttentionPage } from './store-attention/store-attention.page';
     OpinionFormPage,
     OpinionCompletePage,
     PictureViewComponent,
+    PartnerStatisticsPage,
+    UserEnterprisePage,
+    PartnerStatisticsDetailPage,
   ],
 })
 export class MyPageModule {}

@@ -26,6 +26,7 @@ import {
   releaseStatusHighlighted,
   releaseStatusText,
 } from './intention-rules';
+import { TabSwipe } from '../tab-swipe';
 
 type ListRecord = BusinessOpportunity | CooperationIntention;
 
@@ -64,7 +65,7 @@ export class IntentionPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private confirm?: HTMLIonAlertElement;
   private tabTimer?: ReturnType<typeof setTimeout>;
-  private touchStartX: number | null = null;
+  readonly swipe = new TabSwipe((index) => this.onTabClick(index));
 
   get isComplate(): boolean {
     return this.listOf(this.selected).complete;
@@ -129,19 +130,6 @@ export class IntentionPage implements OnInit, OnDestroy {
     this.selected = index;
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
-  }
-
-  touchStart(event: TouchEvent): void {
-    this.touchStartX = event.changedTouches[0]?.clientX ?? null;
-  }
-
-  /** A clear sideways swipe over the lists changes the tab like a tap on its title. */
-  touchEnd(event: TouchEvent): void {
-    const start = this.touchStartX;
-    this.touchStartX = null;
-    const end = event.changedTouches[0]?.clientX;
-    if (start === null || end === undefined || Math.abs(end - start) < 80) return;
-    this.onTabClick(end < start ? 1 : 0);
   }
 
   routeTo(record: ListRecord): void {
