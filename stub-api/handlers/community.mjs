@@ -2,7 +2,7 @@
 // (list, detail, publishing), cooperation intentions, articles and the two
 // region trees of the publish form and the service-area viewer.
 import { articles, categories, labels, pictures } from '../data/community.mjs';
-import { findRegion, regionPath, threeLevelTree } from '../data/regions.mjs';
+import { findRegion, regionPath } from '../data/regions.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { enterprisesOf, state } from '../state.mjs';
 
@@ -278,14 +278,6 @@ export default {
       news: withPictures(req, found.news),
     });
   },
-
-  '/cms/region/getRegion': () =>
-    ok(
-      threeLevelTree().map((province) => ({
-        ...province,
-        children: (province.children ?? []).map(({ children: _districts, ...city }) => city),
-      })),
-    ),
 
   '/cms/region/getRegionBatchTree': (req) => {
     if (!Array.isArray(req.body)) return fail('参数错误', 400);
