@@ -5,13 +5,11 @@ import { users as demoUsers } from './data/account.mjs';
 import { appVersions, files as demoFiles } from './data/core.mjs';
 import { addresses as demoAddresses } from './data/address.mjs';
 import { certifications as demoCertifications } from './data/certification.mjs';
-import {
-  files as orderFiles,
-  goodsVouchers as demoGoodsVouchers,
-  serviceOrders as demoServiceOrders,
-} from './data/orders.mjs';
+import { files as orderFiles, serviceOrders as demoServiceOrders } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
 import { myDemo, seedMyUsers } from './data/my.mjs';
+import { goodsOrders as demoGoodsOrders } from './data/goods-order-records.mjs';
+import { carts as demoCarts } from './data/goods-cart.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
 import { opportunities as demoOpportunities } from './data/community.mjs';
 import { files as partnerFiles, partnerState } from './data/partner.mjs';
@@ -47,8 +45,6 @@ export function reset() {
     /** the buyers' service orders, newest first, each with its `userId` and `tenantId` */
     serviceOrders: structuredClone(demoServiceOrders),
     nextServiceOrderNo: 1,
-    /** orderSn -> the payment record of a goods order */
-    goodsVouchers: structuredClone(demoGoodsVouchers),
     /** userId -> set of the store ids the user follows */
     shopFollows: new Map(Object.entries(demoFollows).map(([id, list]) => [id, new Set(list)])),
     /** tenantId -> the enterprise's members */
@@ -65,6 +61,12 @@ export function reset() {
     my: myDemo(),
     /** partner applications, invitations and cooperation orders */
     partner: partnerState(),
+    /** the goods orders of every buyer, newest first, each with its `userId` and `tenantId` */
+    goodsOrders: structuredClone(demoGoodsOrders),
+    nextGoodsOrderNo: 1,
+    /** `${userId}|${tenantId}` -> the buyer's cart lines `{ id, goodsSpecId, goodsQuantity, checkFlag }` */
+    carts: new Map(Object.entries(structuredClone(demoCarts))),
+    nextCartLineId: 9101,
   });
   seedMyUsers(state);
 }

@@ -22,7 +22,10 @@ export const files = {
   'orders/voucher-3.svg': { type: 'image/svg+xml', content: picture('付款凭证 3', '#c0504d') },
 };
 
-const CONTRACT = ['{origin}/files/orders/contract-1.svg', '{origin}/files/orders/contract-2.svg'];
+export const CONTRACT = [
+  '{origin}/files/orders/contract-1.svg',
+  '{origin}/files/orders/contract-2.svg',
+];
 const file = (name) => `{origin}/files/orders/${name}`;
 
 /** The services the demo orders were placed for (the catalogue's own items). */
@@ -133,37 +136,3 @@ export const serviceOrders = [
     createTime: '2024-05-02 11:20:00',
   }),
 ];
-
-/** Payment records of the buyer's goods orders, by order number. */
-export const goodsVouchers = {
-  GO202405060001: {
-    orderSn: 'GO202405060001',
-    createTime: '2024-05-06 08:00:00',
-    tenantName: '保定恒达建材有限公司',
-    amount: 5600,
-    payAmount: 0,
-    payType: 1,
-    cooperationType: 1,
-    contractUrlList: CONTRACT,
-    paymentVoucherList: [
-      { batchNo: 1, amount: 5600, status: 3, voucherUrlList: [file('voucher-3.svg')] },
-    ],
-    ...DEMO_BUYER,
-  },
-  GO202405050002: {
-    orderSn: 'GO202405050002',
-    createTime: '2024-05-05 08:00:00',
-    tenantName: '保定恒达建材有限公司',
-    amount: 30000,
-    payAmount: 10000,
-    payType: 2,
-    cooperationType: 2,
-    contractUrlList: CONTRACT,
-    paymentVoucherList: [
-      { batchNo: 1, amount: 10000, status: 2, voucherUrlList: [file('voucher-1.svg')] },
-      { batchNo: 2, amount: 10000, status: 0, voucherUrlList: [] },
-      { batchNo: 3, amount: 10000, status: 0, voucherUrlList: [] },
-    ],
-    ...DEMO_BUYER,
-  },
-};

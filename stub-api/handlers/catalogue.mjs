@@ -13,13 +13,14 @@ import {
   storeOf,
   stores,
 } from '../data/catalogue.mjs';
+import { areaCategories, goodsAdverts, goodsSpuInfo, industryCategories } from '../data/goods.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 
 /** Entries per page of every cursor search. */
 export const PAGE_SIZE = 6;
 const CURSOR = /^cur-(\d+)$/;
 
-const TREES = { 1: goodsCategories, 2: serviceCategories };
+const TREES = { 1: industryCategories, 2: serviceCategories, 3: areaCategories };
 
 function findCategory(tree, id) {
   for (const node of tree) {
@@ -55,7 +56,7 @@ function sortBy(list, key, direction) {
  * One page of a cursor search: the cursor is the offset of the next page, sent
  * back as `scrollId`; "" or null asks for the first page.
  */
-function scrollSearch(items, body, toCard) {
+export function scrollSearch(items, body, toCard) {
   const { scrollId, orderBySales, orderByPrice, catId, supplierId, words } = body ?? {};
   let offset = 0;
   if (given(scrollId)) {
@@ -97,7 +98,7 @@ function serviceCard(s) {
   };
 }
 
-function goodsCard(g) {
+export function goodsCard(g) {
   return {
     id: g.spuId,
     spuId: g.spuId,
@@ -208,7 +209,7 @@ export default {
   '/cms/advertPic/getAdvert': (req) => {
     const bad = missing(req.body, 'label');
     if (bad) return bad;
-    const slot = adverts[String(req.body.label)];
+    const slot = adverts[String(req.body.label)] ?? goodsAdverts[String(req.body.label)];
     return ok(structuredClone(slot ?? { style: 1, advertPicVOList: [] }));
   },
 
@@ -244,6 +245,8 @@ export default {
   '/cmc/spu/reseller/getSpuInfo': (req) => {
     const bad = missing(req.body, 'spuId');
     if (bad) return bad;
+    const goodsDetail = goodsSpuInfo(req.body.spuId, `http://${req.headers.host}`);
+    if (goodsDetail) return ok(goodsDetail);
     const found = findSpu(req.body.spuId);
     return found ? ok(spuInfo(found.item, found.kind)) : fail('商品不存在');
   },

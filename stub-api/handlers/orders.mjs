@@ -3,7 +3,9 @@
 // order on (accept, payment review, finish). Orders live in `state.serviceOrders`.
 import { SUPPLIER_APP_ID } from '../data/apps.mjs';
 import { serviceBySku } from '../data/catalogue.mjs';
+import { goodsSku } from '../data/goods.mjs';
 import { dealTerms, placedOrder } from '../data/orders.mjs';
+import { attachGoodsVouchers, findGoodsOrder, goodsVoucherRecord } from '../data/goods-orders.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { currentTenantId, enterprisesOf, state } from '../state.mjs';
 
@@ -252,11 +254,12 @@ export default {
     },
   ),
 
-  // Whether a service can be ordered again; its `skuId` comes in the query string.
+  // Whether a service or goods SKU can be ordered again; its `skuId` comes in the query string.
   '/cmc/collection/isLoadingAndUnloading': signedIn((req) => {
     const bad = missing(req.query, 'skuId');
     if (bad) return bad;
-    return ok(!!serviceBySku(String(req.query.skuId))?.onShelf);
+    const skuId = String(req.query.skuId);
+    return ok(!!(serviceBySku(skuId) ?? goodsSku(skuId))?.onShelf);
   }),
 
   // ---- the supplier's side, signed into the supplier application ----
@@ -308,20 +311,17 @@ export default {
   '/ctc/app/order/getOrderPaymentVoucherList': signedIn((req) => {
     const bad = missing(req.body, 'orderSn');
     if (bad) return bad;
-    const record = state.goodsVouchers[String(req.body.orderSn)];
-    return record ? ok(present(req, record)) : fail('订单不存在');
+    const order = findGoodsOrder(req.body.orderSn);
+    return order ? ok(goodsVoucherRecord(originOf(req), order)) : fail('订单不存在');
   }),
 
   '/ctc/app/order/uploadOrderPaymentVoucher': signedIn((req) => {
     const bad = missing(req.body, 'orderSn');
     if (bad) return bad;
-    const record = state.goodsVouchers[String(req.body.orderSn)];
-    if (!record || record.userId !== req.user.id) return fail('订单不存在');
+    const order = findGoodsOrder(req.body.orderSn);
+    if (!order || order.userId !== req.user.id) return fail('订单不存在');
     const urls = voucherUrls(req.body);
     if (!urls) return fail('请上传付款凭证');
-    const batch = payableBatch(record);
-    if (!batch) return fail('暂无待付款批次');
-    attachVouchers(batch, urls);
-    return ok(true);
+    return attachGoodsVouchers(order, urls) ? ok(true) : fail('暂无待付款批次');
   }),
 };

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { BaseService } from '../../core/http/base.service';
 
 /** The goods side of the platform: search, catalogue, promotions, cart, checkout and goods orders. */
@@ -44,4 +44,13 @@ export class IndustryService extends BaseService {
 
   /** The buyer's goods orders changed; only listeners present when it is raised hear it. */
   readonly refreshEvent = new Subject<void>();
+
+  /** The number on the cart icons; null when the server gave none. */
+  cartCount(): Observable<number | null> {
+    return this.request<unknown>(this.$api_get_shopcart_num, {}).pipe(
+      map((answer) =>
+        typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : null,
+      ),
+    );
+  }
 }

@@ -9,7 +9,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { MsgService } from '../../core/msg/msg.service';
 import { SkuInfo, SpuInfo } from '../../core/records/catalogue';
 import { UserDetail } from '../../core/records/user-detail';
-import { firstSku, hasSuggestPrice } from '../catalogue/spu-detail';
+import { firstSku, hasSuggestPrice } from '../../common/catalogue/spu-detail';
 
 export interface ServiceOrderForm {
   buyerName: string;

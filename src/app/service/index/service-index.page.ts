@@ -16,7 +16,7 @@ import {
   isScrollAnswer,
   isScrollComplete,
   takeScrollPage,
-} from '../catalogue/scroll-list';
+} from '../../common/catalogue/scroll-list';
 
 /** The end line replaces the load-more control this long after the last page arrived. */
 export const COMPLETE_DELAY_MS = 200;

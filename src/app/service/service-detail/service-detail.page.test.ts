@@ -13,7 +13,8 @@ import { EventService } from '../../core/events/event.service';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { SpuInfo } from '../../core/records/catalogue';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
-import { ServiceDetailPage, telAddress } from './service-detail.page';
+import { telAddress } from '../../common/catalogue/tel-address';
+import { ServiceDetailPage } from './service-detail.page';
 
 const base = environment.api.baseUrl;
 const DETAIL = '/cmc/spu/reseller/getSpuInfo';

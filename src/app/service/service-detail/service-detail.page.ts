@@ -22,6 +22,7 @@ import {
 import { EnterpriseInfo } from '../../core/records/enterprise-info';
 import { UserDetail } from '../../core/records/user-detail';
 import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
+import { telAddress } from '../../common/catalogue/tel-address';
 import {
   carouselPictures,
   firstSku,
@@ -29,7 +30,7 @@ import {
   isOffShelf,
   regionLabel,
   sortDetailImages,
-} from '../catalogue/spu-detail';
+} from '../../common/catalogue/spu-detail';
 
 export const CERTIFICATION_PATH = '/my/certified-enterprise';
 const CERTIFIED = 2;
@@ -43,12 +44,6 @@ interface CooperationForm {
 
 function isRecord<T>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Digits and the dialling signs only, so the number cannot become another address. */
-export function telAddress(number: string): string {
-  const digits = number.replace(/[^0-9+\-,;#*]/g, '');
-  return digits ? `tel:${digits}` : '';
 }
 
 /** One service of the catalogue: collect it, call customer service, go on to order it. */

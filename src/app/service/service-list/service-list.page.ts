@@ -15,8 +15,13 @@ import {
   isScrollAnswer,
   isScrollComplete,
   takeScrollPage,
-} from '../catalogue/scroll-list';
-import { SORT_COLUMNS, ServiceFilter, applySort, serviceListBody } from '../catalogue/service-sort';
+} from '../../common/catalogue/scroll-list';
+import {
+  SORT_COLUMNS,
+  ServiceFilter,
+  applySort,
+  serviceListBody,
+} from '../../common/catalogue/list-sort';
 
 export const DEFAULT_LIST_TITLE = '服务列表';
 

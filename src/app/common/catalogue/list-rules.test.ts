@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollPageInfo } from '../../core/records/catalogue';
 import { emptyScrollPage, isScrollComplete, takeScrollPage } from './scroll-list';
-import { ServiceFilter, applySort, serviceListBody } from './service-sort';
+import { ServiceFilter, applySort, serviceListBody } from './list-sort';
 
 const page = (ids: string[], total: number, scrollId: string | null = 'next') => ({
   records: ids.map((id) => ({ id })),
