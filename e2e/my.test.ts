@@ -112,6 +112,13 @@ test('a certified buyer reads a message and lands on its order; the badge is emp
   await page.goBack();
   await expect(page).toHaveURL(/#\/my\/info$/);
   await expect(shown(page).locator('.notice')).toHaveCount(10);
+  // A goods-order notification opens the goods order of its number.
+  await shown(page).locator('.notice').nth(1).click();
+  await expect(page).toHaveURL(/#\/industry\/industry-order-detail\/GO202405060001$/);
+  await expectPage(page, '订单详情');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/my\/info$/);
+  await expect(shown(page).locator('.notice')).toHaveCount(10);
   await page.goBack();
   await expect(page).toHaveURL(/#\/my\/infohome$/);
   await expect(shown(page).locator('.system-row')).toBeVisible();
@@ -277,33 +284,19 @@ test('every grid entry of a certified buyer opens its page', async ({ page }) =>
   await signInAs(page, CERTIFIED);
   await openMyTab(page);
   await expect(myTab(page).locator('.my-certification')).toHaveText('保定恒达建材有限公司');
-  // Every address the client goes to, even one it is redirected from.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as { __visited?: string[] }).__visited = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data, unused, url) => {
-        seen.push(String(url ?? ''));
-        original(data, unused, url);
-      };
-    }
-  });
-  const visited = () => page.evaluate(() => (window as { __visited?: string[] }).__visited ?? []);
-
-  for (const [label, hash, title] of [
-    ['商品订单', '#/industry/industry-orders/a', null],
-    ['服务订单', '#/service/mine-orders/a', '服务订单'],
-    ['商机咨询', '#/my/intention', '我的业务商机'],
-    ['我的收藏', '#/my/mine-collection', '我的收藏'],
-    ['店铺关注', '#/my/store-attention', '店铺关注'],
-    ['企业档案', '#/my/mine-enterprise', '企业档案'],
-    ['企业员工', '#/setting/enterprise-staff', null],
-    ['帮助与反馈', '#/my/help', '帮助与反馈'],
+  for (const [label, route, title] of [
+    ['商品订单', '/industry/industry-orders/a', '商品订单'],
+    ['服务订单', '/service/mine-orders/a', '服务订单'],
+    ['商机咨询', '/my/intention', '我的业务商机'],
+    ['我的收藏', '/my/mine-collection', '我的收藏'],
+    ['店铺关注', '/my/store-attention', '店铺关注'],
+    ['企业档案', '/my/mine-enterprise', '企业档案'],
+    ['企业员工', '/setting/enterprise-staff', '企业员工'],
+    ['帮助与反馈', '/my/help', '帮助与反馈'],
   ] as const) {
     await entry(page, label).click();
-    await expect.poll(visited).toContain(hash);
-    if (title) await expectPage(page, title);
+    await expect(page).toHaveURL(new RegExp(`#${route}$`));
+    await expectPage(page, title);
     await open(page, '/tabs/my/index');
     await expect(myTab(page)).toBeVisible();
   }
@@ -312,4 +305,71 @@ test('every grid entry of a certified buyer opens its page', async ({ page }) =>
   await page.locator('.invite-code-close').click();
   await entry(page, '联系客服').click();
   await expect(myTab(page).locator('.service-title')).toBeVisible();
+});
+
+test('pages opened by their address: partner statistics, an invitee’s enterprises, an application, intentions', async ({
+  page,
+}) => {
+  await signInAs(page, CERTIFIED);
+  await page.goto('/#/my/partner-statistics');
+  await expectPage(page, '合伙人邀请统计');
+  const stats = shown(page).locator('partner-statistics');
+  await expect(stats.locator('.tab-label')).toHaveText([
+    '已邀请用户',
+    '已认证采购商',
+    '已认证供应商',
+    '奖励金额(元)',
+  ]);
+  await expect(stats.locator('.user-row').first().locator('.row-time')).toHaveText(
+    '2026-12-01 08:30:00',
+  );
+  await open(page, '/my/user-enterprise/10501');
+  await expectPage(page, '用户认证的企业');
+  await expect(shown(page).locator('.enterprise-tab')).toHaveText([
+    '已认证的采购商(2)',
+    '已认证的供应商(0)',
+  ]);
+  await expect(shown(page).locator('.enterprise-card')).toHaveCount(2);
+  await expect(shown(page).locator('.enterprise-card').first()).toContainText('成功认证时间：');
+  await shown(page).locator('.enterprise-tab').nth(1).click();
+  await expect(shown(page).getByText('暂无邀请统计')).toBeVisible();
+
+  await open(page, '/my/partner-statistics-detail/PA0003');
+  await expectPage(page, '详情');
+  await expect(shown(page).locator('.state-title')).toHaveText('审核驳回');
+  await expect(shown(page).locator('.state-message')).toHaveText(
+    '驳回理由：资料不全，请补充营业执照',
+  );
+  await expect(shown(page).locator('.type span').last()).toHaveText('业务合作');
+  await expect(shown(page).locator('.sex span').last()).toHaveText('先生');
+  await expect(shown(page).locator('.audit-time')).toBeVisible();
+
+  await open(page, '/my/purchase-intention');
+  await expectPage(page, '我的合作意向');
+  const cards = shown(page).locator('.purchase-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().locator('.purchase-price')).toHaveText('¥26.5');
+  await expect(cards.nth(1).locator('.purchase-name')).toHaveText(
+    '服务名称 ：建材产品质量检验检测',
+  );
+  await expect(cards.nth(1).locator('.purchase-price')).toHaveCount(0);
+  await expect(cards.nth(1).locator('.purchase-remark')).toHaveText('备注：');
+  await cards.nth(1).locator('.purchase-store').click();
+  await expect(page).toHaveURL(/#\/common\/store\/410002$/);
+
+  await open(page, '/my/intention');
+  await expectPage(page, '我的业务商机');
+  await shown(page).locator('.intention-tab').filter({ hasText: '我的意向' }).click();
+  const closed = shown(page).locator('.mine-card').filter({ hasText: 'HZ2026100002' });
+  await expect(closed.locator('.card-status')).toHaveText('已关闭');
+  await closed.click();
+  await expect(page).toHaveURL(/#\/my\/intention-detail\?id=7002$/);
+  await expectPage(page, '意向详情');
+  await expect(shown(page).locator('.banner-title')).toHaveText('已关闭');
+  await expect(shown(page).locator('.opportunity-title')).toHaveText('建材质量检测一站式服务');
+  await shown(page).locator('.detail-delete').click();
+  await page.locator('ion-alert').getByRole('button', { name: '删除' }).click();
+  await expectPage(page, '我的业务商机');
+  expect((await last('/cms/businessOpportunityCooperation/deletebatch')).body).toEqual(['7002']);
+  await expect(shown(page).locator('.mine-card')).toHaveCount(2);
 });
