@@ -24,7 +24,7 @@ import { UserEnterprisePage } from './partner/user-enterprise.page';
 import { PurchaseIntentionPage } from './purchase-intention/purchase-intention.page';
 import { StoreAttentionPage } from './store-attention/store-attention.page';
 
-const routes: Routes = [
+export const myRoutes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
   // Checked on entering the group only: moving between its pages asks nothing again.
   {
@@ -66,7 +66,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(myRoutes)],
   exports: [RouterModule],
 })
 export class MyPageRoutingModule {}
