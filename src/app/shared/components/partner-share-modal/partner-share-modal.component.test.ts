@@ -78,9 +78,7 @@ describe('PartnerShareModalComponent', () => {
     const { kit, choose, inputs } = setup();
     inputs(null, '/download/app');
     await choose(4);
-    expect(kit.clipboard.write).toHaveBeenCalledWith(
-      `${environment.stages.pre}/#/download/app`,
-    );
+    expect(kit.clipboard.write).toHaveBeenCalledWith(`${environment.stages.pre}/#/download/app`);
   });
 
   it('puts an id changed after opening into the link of the choice', async () => {
