@@ -356,6 +356,9 @@ test('pages opened by their address: partner statistics, an invitee’s enterpri
   await expect(cards.nth(1).locator('.purchase-remark')).toHaveText('备注：');
   await cards.nth(1).locator('.purchase-store').click();
   await expect(page).toHaveURL(/#\/common\/store\/410002$/);
+  // The shared order pages answer under the personal centre too.
+  await open(page, '/my/store/410001');
+  await expect(shown(page).locator('.store-name')).toHaveText('恒达建材供应部');
 
   await open(page, '/my/intention');
   await expectPage(page, '我的业务商机');
