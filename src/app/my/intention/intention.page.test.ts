@@ -21,9 +21,10 @@ const release = (id: string, auditStatus: number, extra = {}) => ({
   ...extra,
 });
 
-async function open(state: number) {
+async function open(state: number, userRefreshed = true) {
   const ctx = openPage(IntentionPage, { store: { [CacheKey.token]: 'T', [CacheKey.user]: USER } });
-  await ctx.reply('/cuc/user/getUserDetail', USER);
+  // A failed refresh leaves the cached user to go on with.
+  await ctx.reply('/cuc/user/getUserDetail', userRefreshed ? USER : '系统繁忙', userRefreshed);
   await ctx.reply(CERT, state);
   return ctx;
 }
@@ -37,7 +38,8 @@ const cards = (el: HTMLElement) =>
 
 describe('IntentionPage', () => {
   it('an uncertified user gets no records and nothing on pull or notice', async () => {
-    const { page, http, el } = await open(1);
+    const { page, http, el, kit } = await open(1, false);
+    expect(kit.store.data(CacheKey.user)).toEqual(USER);
     const complete = vi.fn();
     await page.doRefresh({ target: { complete } });
     expect(complete).toHaveBeenCalled();
