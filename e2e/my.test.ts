@@ -30,6 +30,20 @@ async function last(path: string): Promise<StubRequest> {
   return log[log.length - 1];
 }
 
+/** Scrolls the shown content to its end until `done` holds (each page comes on its own). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  for (let round = 0; round < 6 && !(await done()); round++) {
+    await page
+      .locator('ion-content')
+      .filter({ visible: true })
+      .last()
+      .evaluate(async (el) => {
+        await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+      });
+    await page.waitForTimeout(300);
+  }
+}
+
 async function openMyTab(page: Page) {
   await page.goto('/#/tabs/my/index');
   await expect(myTab(page)).toBeVisible();
@@ -102,6 +116,13 @@ test('a certified buyer reads a message and lands on its order; the badge is emp
   await expect(shown(page).locator('.notice')).toHaveCount(10);
   expect((await last('/cms/notifyInfo/oneClickRead')).body).toEqual({});
   expect((await last('/cms/notifyInfo/list/page')).body).toEqual({ pageIndex: 1, pageSize: 10 });
+  const end = shown(page).locator('.list-end');
+  await scrollUntil(page, () => end.isVisible());
+  await expect(shown(page).locator('.notice')).toHaveCount(12);
+  await expect(end).toHaveText('---我是有底线的---');
+  const pages = (await stub.requests('/cms/notifyInfo/list/page')).map((r) => r.body);
+  // The message home asks the server's first page with an empty body.
+  expect(pages).toEqual([{}, { pageIndex: 1, pageSize: 10 }, { pageIndex: 2, pageSize: 10 }]);
 
   await shown(page).locator('.notice').first().click();
   await expect(page).toHaveURL(/#\/service\/service-order-detail\/SO202405050002$/);
@@ -111,14 +132,14 @@ test('a certified buyer reads a message and lands on its order; the badge is emp
   // Back one page at a time, as the back buttons go.
   await page.goBack();
   await expect(page).toHaveURL(/#\/my\/info$/);
-  await expect(shown(page).locator('.notice')).toHaveCount(10);
+  await expect(shown(page).locator('.notice')).toHaveCount(12);
   // A goods-order notification opens the goods order of its number.
   await shown(page).locator('.notice').nth(1).click();
   await expect(page).toHaveURL(/#\/industry\/industry-order-detail\/GO202405060001$/);
   await expectPage(page, '订单详情');
   await page.goBack();
   await expect(page).toHaveURL(/#\/my\/info$/);
-  await expect(shown(page).locator('.notice')).toHaveCount(10);
+  await expect(shown(page).locator('.notice')).toHaveCount(12);
   await page.goBack();
   await expect(page).toHaveURL(/#\/my\/infohome$/);
   await expect(shown(page).locator('.system-row')).toBeVisible();
@@ -186,6 +207,14 @@ test('a certified buyer deletes a release after the confirm, and a refusal keeps
     pageIndex: 1,
     pageSize: 5,
   });
+  const end = shown(page).locator('.intention-end');
+  await scrollUntil(page, () => end.isVisible());
+  await expect(cards).toHaveCount(6);
+  await expect(end).toHaveText('我是有底线的～');
+  expect((await last('/cms/businessInformation/myInformationList/page')).body).toEqual({
+    pageIndex: 2,
+    pageSize: 5,
+  });
   const rejected = cards.filter({ hasText: '恒达建材提供建材配送' });
   await expect(rejected.locator('.card-status')).toHaveText('审核驳回');
   await expect(rejected.locator('.card-action')).toHaveText(['删除', '立即修改']);
@@ -216,7 +245,9 @@ test('a certified buyer deletes a release after the confirm, and a refusal keeps
   await confirm('删除');
   await expect(rejected).toHaveCount(0);
   expect((await last('/cms/businessInformation/appDelete')).body).toEqual({ id: '5302' });
+  // The reload brings page 1 again, and the list may grow once more.
   await expect(cards).toHaveCount(5);
+  await expect(shown(page).locator('app-list-more')).toHaveCount(0);
 
   // "立即修改" opens the publish page of the release.
   await cards.filter({ hasText: '恒达建材寻找办公家具供应' }).locator('.action-update').click();

@@ -106,6 +106,19 @@ describe('IntentionPage', () => {
   });
 });
 
+describe('IntentionPage tabs', () => {
+  it('a card tapped right after a tab change opens the page of its own kind', async () => {
+    const { page, reply, kit } = await open(2);
+    await reply(RELEASES, { records: [], total: 0 });
+    await reply(MINE, { records: [{ id: 'CI9', statusValue: 0 }], total: 1 });
+    page.onTabClick(1);
+    page.routeTo(page.minePageInfo.data[0]);
+    expect(kit.nav.navigateForward).toHaveBeenCalledWith('/my/intention-detail', {
+      queryParams: { id: 'CI9' },
+    });
+  });
+});
+
 describe('IntentionDetailPage', () => {
   it('tells the lists and goes back only after the server deleted the intention', async () => {
     const { reply, kit, text, tap } = openPage(IntentionDetailPage, { query: { id: 'CI2' } });

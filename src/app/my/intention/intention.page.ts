@@ -54,9 +54,9 @@ export class IntentionPage implements OnInit, OnDestroy {
   readonly releaseStatusHighlighted = releaseStatusHighlighted;
   readonly intentionStatusText = intentionStatusText;
 
-  /** What pull-to-refresh, load-more and card taps act on; follows the tabs 100 ms late. */
+  /** The underline's tab: it follows a tab change 100 ms late. */
   index = 0;
-  /** The tab chosen last: the completeness flag describes it at once. */
+  /** The tab shown: the completeness flag, pull-to-refresh, load-more and card taps go by it at once. */
   selected = 0;
   isCertified = false;
   readonly releasePageInfo = new PagedList<BusinessOpportunity>(5);
@@ -114,13 +114,14 @@ export class IntentionPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event?: CompletableEvent): Promise<void> {
-    if (this.isCertified) await this.listOf(this.index).first(this.fetchOf(this.index), event);
+    if (this.isCertified)
+      await this.listOf(this.selected).first(this.fetchOf(this.selected), event);
     else completeEvent(event);
   }
 
   async loadMoreAction(event?: CompletableEvent): Promise<void> {
-    const list = this.listOf(this.index);
-    if (this.isCertified && !list.complete) await list.next(this.fetchOf(this.index), event);
+    const list = this.listOf(this.selected);
+    if (this.isCertified && !list.complete) await list.next(this.fetchOf(this.selected), event);
     else completeEvent(event);
   }
 
@@ -132,8 +133,9 @@ export class IntentionPage implements OnInit, OnDestroy {
     this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
   }
 
+  /** By the pane the card stands in, so a tap just after a tab change opens the right kind of page. */
   routeTo(record: ListRecord): void {
-    if (this.index === 0) {
+    if (this.selected === 0) {
       if ((record as BusinessOpportunity).platformDeleted) return;
       void this.nav.navigateForward('/community/business-opportunities/detail', {
         queryParams: { id: record.id },
@@ -178,7 +180,7 @@ export class IntentionPage implements OnInit, OnDestroy {
   }
 
   private reloadShown(): Promise<boolean> | void {
-    if (this.isCertified) return this.listOf(this.index).first(this.fetchOf(this.index));
+    if (this.isCertified) return this.listOf(this.selected).first(this.fetchOf(this.selected));
   }
 
   private listOf(tab: number): PagedList<ListRecord> {
