@@ -41,6 +41,8 @@ module.exports = defineConfig([
     'playwright-report/',
     '.angular/',
     'out-tsc/',
+    'android/',
+    'ios/',
   ]),
   {
     files: ['src/**/*.ts'],

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './e2e/support/chromium';
 const CI = !!process.env['CI'];
 // The stand-in server serves the e2e build and the API from one origin, so a
 // run may take any port (E2E_PORT) and any build folder (E2E_DIST).
@@ -22,7 +23,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
-    launchOptions: { executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium' },
+    launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,

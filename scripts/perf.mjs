@@ -1,20 +1,27 @@
 #!/usr/bin/env node
 // `npm run perf`: how heavy the first load is. Builds the client (production,
-// e2e), prints the gzip size of the JavaScript the first page loads, then
-// measures the home page with Lighthouse (mobile) against the stand-in server.
-// Not part of CI. `--no-build` reuses the last build.
+// e2e), prints the raw, gzip and brotli size of the JavaScript fetched before
+// the first page draws, then measures the home and service tabs with
+// Lighthouse (mobile, median of five runs) against the stand-in server.
+// Not part of CI. `--no-build` reuses the last build; `--no-lighthouse` stops
+// after the sizes.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist/e2e/browser');
 const STUB_PORT = 4330; // serves the e2e build and the API from one origin
-const CLIENT_PORT = STUB_PORT;
-const PAGE = `http://127.0.0.1:${CLIENT_PORT}/#/tabs/home/index`;
+const ORIGIN = `http://127.0.0.1:${STUB_PORT}`;
+// The pages measured and the performance score each must reach.
+const PAGES = [
+  ['/tabs/home/index', 90],
+  ['/tabs/service/index', 85],
+];
+const RUNS = 5;
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
 function runOrExit(command, args) {
@@ -22,8 +29,8 @@ function runOrExit(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The scripts index.html loads or preloads: what the first page needs before it runs. */
-function initialScripts(html) {
+/** The scripts index.html loads or preloads: where the first page starts. */
+function entryScripts(html) {
   const files = new Set();
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name) => new RegExp(`\\b${name}=["']([^"']+)["']`, 'i').exec(tag)?.[1];
@@ -34,17 +41,55 @@ function initialScripts(html) {
   return [...files].filter((f) => !/^[a-z]+:\/\//i.test(f));
 }
 
-function reportInitialJs() {
-  const scripts = initialScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-  let total = 0;
-  console.log('\nInitial JavaScript (gzip):');
-  for (const file of scripts) {
-    const size = gzipSync(readFileSync(join(dist, file))).length;
-    total += size;
-    console.log(`  ${file.padEnd(40)} ${(size / 1024).toFixed(1).padStart(8)} kB`);
+/**
+ * The static imports of a built module ("import ... from './x.js'" and
+ * "import './x.js'"); a dynamic import() is left out, since it loads later.
+ */
+function staticImports(code) {
+  const found = new Set();
+  for (const match of code.matchAll(
+    /(?:^|[;}\s])import\s*(?:[\w${},*\s]+?\s*from\s*)?["'](\.\/[^"']+\.js)["']/g,
+  ))
+    found.add(match[1].replace(/^\.\//, ''));
+  return [...found];
+}
+
+/** Every file the browser must fetch before the entry scripts can run. */
+function initialClosure(html) {
+  const seen = new Set();
+  const queue = entryScripts(html);
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (file.endsWith('.js')) queue.push(...staticImports(readFileSync(join(dist, file), 'utf8')));
   }
+  return [...seen];
+}
+
+const KIB = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function reportInitialJs() {
+  const files = initialClosure(readFileSync(join(dist, 'index.html'), 'utf8')).filter((f) =>
+    f.endsWith('.js'),
+  );
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    brotli += brotliCompressSync(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
+  }
+  console.log('\nJavaScript before the first page draws (static-import closure of index.html):');
+  console.log(`  files   ${files.length}`);
+  console.log(`  raw     ${KIB(raw)}`);
+  console.log(`  gzip    ${KIB(gzip)}`);
   console.log(
-    `  ${'total'.padEnd(40)} ${(total / 1024).toFixed(1).padStart(8)} kB (${total} bytes)\n`,
+    `  brotli  ${KIB(brotli)}   (target at most 130 KiB: ${brotli <= 130 * 1024 ? 'met' : 'not met'})\n`,
   );
 }
 
@@ -61,7 +106,7 @@ async function waitFor(url, ms = 15_000) {
   throw new Error(`${url} did not answer`);
 }
 
-function lighthouse(outFile) {
+function lighthouse(page, outFile) {
   const chrome = process.env.CHROME_PATH || '/usr/bin/chromium';
   // Chromium refuses to start its sandbox as root.
   const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
@@ -70,7 +115,7 @@ function lighthouse(outFile) {
     [
       '-y',
       LIGHTHOUSE,
-      PAGE,
+      page,
       '--only-categories=performance',
       '--form-factor=mobile',
       '--output=json',
@@ -85,6 +130,39 @@ function lighthouse(outFile) {
   return JSON.parse(readFileSync(outFile, 'utf8'));
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => `${Math.min(...values)}..${Math.max(...values)}`;
+
+/** Median and spread of RUNS Lighthouse runs of one page, against its targets. */
+function measure(page, work, target) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const report = lighthouse(page, join(work, `report-${runs.length}.json`));
+    const ms = (id) => Math.round(report.audits[id]?.numericValue ?? NaN);
+    runs.push({
+      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      fcp: ms('first-contentful-paint'),
+      lcp: ms('largest-contentful-paint'),
+      tbt: ms('total-blocking-time'),
+      cls: report.audits['cumulative-layout-shift']?.numericValue ?? NaN,
+    });
+  }
+  const col = (key) => runs.map((run) => run[key]);
+  const met = (ok) => (ok ? 'met' : 'not met');
+  console.log(`\nLighthouse (mobile, ${RUNS} runs) ${page}`);
+  console.log(
+    `  performance  median ${median(col('score'))}  spread ${spread(col('score'))}` +
+      `   (target at least ${target}: ${met(median(col('score')) >= target)})`,
+  );
+  console.log(
+    `  LCP          median ${median(col('lcp'))} ms  spread ${spread(col('lcp'))} ms` +
+      `   (target at most 2500 ms: ${met(median(col('lcp')) <= 2500)})`,
+  );
+  console.log(`  FCP          median ${median(col('fcp'))} ms  spread ${spread(col('fcp'))} ms`);
+  console.log(`  TBT          median ${median(col('tbt'))} ms  spread ${spread(col('tbt'))} ms`);
+  console.log(`  CLS          median ${median(col('cls')).toFixed(3)}`);
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     runOrExit(process.execPath, [
@@ -95,6 +173,7 @@ async function main() {
     ]);
   }
   reportInitialJs();
+  if (process.argv.includes('--no-lighthouse')) return;
 
   const server = spawn(
     process.execPath,
@@ -104,16 +183,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'perf-'));
   try {
     await waitFor(`http://127.0.0.1:${STUB_PORT}/__stub/health`);
-    const report = lighthouse(join(work, 'report.json'));
-    const audit = (id) => report.audits[id]?.displayValue ?? 'n/a';
-    console.log(`\nLighthouse (mobile) ${PAGE}`);
-    console.log(
-      `  performance score  ${Math.round((report.categories.performance.score ?? 0) * 100)}`,
-    );
-    console.log(`  FCP                ${audit('first-contentful-paint')}`);
-    console.log(`  LCP                ${audit('largest-contentful-paint')}`);
-    console.log(`  TBT                ${audit('total-blocking-time')}`);
-    console.log(`  CLS                ${audit('cumulative-layout-shift')}`);
+    for (const [path, target] of PAGES) measure(`${ORIGIN}/#${path}`, work, target);
   } finally {
     server.kill('SIGTERM');
     rmSync(work, { recursive: true, force: true });

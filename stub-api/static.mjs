@@ -1,9 +1,9 @@
 // Serves a built client folder. Routes live after "#", so the only page the
 // browser ever asks for is index.html; any other address must be a real file.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,6 +41,23 @@ function fileAt(root, pathname) {
   }
 }
 
+// Compressed once per file and version, as a server with precompressed files would.
+const compressedFiles = new Map();
+
+function compressed(file, encoding) {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = statSync(file);
+  const hit = compressedFiles.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.bytes;
+  const raw = readFileSync(file);
+  const bytes =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, bytes });
+  return bytes;
+}
+
 export function createStaticServer(dir) {
   return createServer(staticHandler(dir));
 }
@@ -61,17 +78,25 @@ export function staticHandler(dir) {
       return;
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Compress text as any real web server would, so load measurements mean something.
-    const gzip =
-      /^(text\/|application\/json|image\/svg)/.test(type) &&
-      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    // Compress text as a real web server serving prebuilt files would (brotli
+    // where the browser takes it, else gzip), so load measurements mean something.
+    const accepts = req.headers['accept-encoding'] ?? '';
+    const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
+    const encoding = !compressible
+      ? null
+      : /\bbr\b/.test(accepts)
+        ? 'br'
+        : /\bgzip\b/.test(accepts)
+          ? 'gzip'
+          : null;
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     if (req.method === 'HEAD') res.end();
-    else if (gzip) createReadStream(file).pipe(createGzip()).pipe(res);
+    else if (encoding) res.end(compressed(file, encoding));
     else createReadStream(file).pipe(res);
   };
 }

@@ -47,6 +47,15 @@ export const baseEnvironment = {
     appId: 'wx5c1e0a7b9d3f2468',
     universalLink: 'https://m.lanlianhui.cn/app/',
   },
+  // The phone app itself: its store id (Android package, iOS bundle id), the
+  // name under its icon and the URL scheme that opens it from a browser.
+  // The id is fixed when the native projects are generated: changing it means
+  // generating them anew (see README).
+  nativeApp: {
+    id: 'cn.lanlianhui.app',
+    name: '岚链汇',
+    urlScheme: 'mycoolapp',
+  },
 };
 
 export type Environment = typeof baseEnvironment;

@@ -4,6 +4,7 @@ import { UserService } from './auth/user.service';
 import { BusinessInterceptor } from './http/business.interceptor';
 import { HttpErrorInterceptor } from './http/http-error.interceptor';
 import { OperationIdInterceptor } from './http/operation-id.interceptor';
+import { PageHistoryService } from './navigation/page-history.service';
 
 /** The request layer; imported once, by the application module. */
 @NgModule({
@@ -14,6 +15,8 @@ import { OperationIdInterceptor } from './http/operation-id.interceptor';
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: OperationIdInterceptor, multi: true },
     provideAppInitializer(() => inject(UserService).restoreBuyerLogin()),
+    // Watches from before the first navigation, which decides what lies behind every later page.
+    provideAppInitializer(() => void inject(PageHistoryService)),
   ],
 })
 export class CoreModule {

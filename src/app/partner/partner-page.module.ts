@@ -11,6 +11,7 @@ import { PartnerIndexPage } from './index/partner-index.page';
 import { PartnerApplyInfoPage } from './info/partner-apply-info.page';
 import { PartnerRecordsComponent } from './info/partner-records.component';
 import { PartnerInviteImagePage } from './invite/partner-invite-image.page';
+import { PartnerInviteComponent } from './invite/partner-invite.component';
 import { PartnerLogCardListComponent } from './logs/partner-log-card-list.component';
 import { PartnerLogDetailPage } from './logs/partner-log-detail.page';
 import { PartnerStatisticsLogsPage } from './logs/partner-statistics-logs.page';
@@ -33,6 +34,7 @@ import { SubmitCooperationOrderPage } from './submit-cooperation/submit-cooperat
     PartnerLogDetailPage,
     SubmitCooperationOrderPage,
     ColumnPickerComponent,
+    PartnerInviteComponent,
   ],
 })
 export class PartnerPageModule {

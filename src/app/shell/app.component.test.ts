@@ -8,6 +8,7 @@ import { EventService } from '../core/events/event.service';
 import { OrientationService } from '../core/platform/orientation.service';
 import { StatusBarService } from '../core/platform/status-bar.service';
 import { coreTestProviders, flush } from '../core/testing/core-testing';
+import { AppUpdateDialogService } from '../shared/components/app-update/app-update-dialog.service';
 import { AppComponent } from './app.component';
 
 @Component({ template: '', standalone: true })
@@ -21,6 +22,7 @@ function start(options: { device: boolean; seed?: Record<string, unknown> }) {
     setBackgroundColor: vi.fn(async () => {}),
   };
   const orientation = { lockPortrait: vi.fn(async () => {}) };
+  const updateDialog = { listen: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -28,12 +30,13 @@ function start(options: { device: boolean; seed?: Record<string, unknown> }) {
       ...core.providers,
       { provide: StatusBarService, useValue: statusBar },
       { provide: OrientationService, useValue: orientation },
+      { provide: AppUpdateDialogService, useValue: updateDialog },
       provideRouter([{ path: '**', component: BlankPage }]),
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
-  return { fixture, store: core.store, statusBar, orientation };
+  return { fixture, store: core.store, statusBar, orientation, updateDialog };
 }
 
 const h5Links = () => document.head.querySelectorAll('link[href="assets/global-h5.css"]');
@@ -79,8 +82,8 @@ describe('AppComponent', () => {
   });
 
   describe('on a device', () => {
-    it('styles the status bar, locks portrait and sets the feed type to 1 whatever it was', async () => {
-      const { fixture, store, statusBar, orientation } = start({
+    it('styles the status bar, locks portrait, sets the feed type to 1 whatever it was and waits for update offers', async () => {
+      const { fixture, store, statusBar, orientation, updateDialog } = start({
         device: true,
         seed: { [CacheKey.community_type]: 3 },
       });
@@ -88,6 +91,7 @@ describe('AppComponent', () => {
       expect(statusBar.overlayWithDarkText).toHaveBeenCalledTimes(1);
       expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
       expect(store.data(CacheKey.community_type)).toBe(1);
+      expect(updateDialog.listen).toHaveBeenCalledTimes(1);
       expect(fixture.componentInstance.isH5).toBe(false);
       expect(h5Links().length).toBe(0);
     });

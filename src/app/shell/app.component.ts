@@ -12,6 +12,7 @@ import { OrientationService } from '../core/platform/orientation.service';
 import { StatusBarService } from '../core/platform/status-bar.service';
 import { LocationInfo } from '../core/records/env-entry';
 import { AppConstants } from '../core/settings/app-constants';
+import { AppUpdateDialogService } from '../shared/components/app-update/app-update-dialog.service';
 
 @Component({
   selector: 'app-root',
@@ -33,6 +34,7 @@ export class AppComponent implements OnInit {
   isH5 = true;
 
   constructor() {
+    inject(AppUpdateDialogService).listen();
     void this.initializeApp();
   }
 

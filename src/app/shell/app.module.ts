@@ -4,7 +4,9 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { CoreModule } from '../core/core.module';
+import { EXCEPTION_VIEW } from '../core/http/core.service';
 import { PLATFORM_PROVIDERS } from '../core/platform/platform.providers';
+import { ExceptionComponent } from '../shared/components/exception/exception.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -26,6 +28,7 @@ import { AppComponent } from './app.component';
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
+    { provide: EXCEPTION_VIEW, useValue: ExceptionComponent },
     provideZoneChangeDetection({ eventCoalescing: true }),
   ],
   bootstrap: [AppComponent],

@@ -6,7 +6,7 @@ import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { MsgService } from '../../core/msg/msg.service';
-import { CooperationOrderAnswer } from '../../core/records/cooperation-order';
+import { CooperationOrderAnswer, CooperationOrderForm } from '../../core/records/cooperation-order';
 import { EnterpriseInfo } from '../../core/records/enterprise-info';
 import { allTabsToRefresh } from '../../core/records/refresh-tabs';
 import { AppConstants } from '../../core/settings/app-constants';
@@ -67,6 +67,29 @@ export class CooperationFormService {
     const { token: _token, ...user } = answer;
     this.cache.set(CacheKey.user, user);
     this.env.set({ appId: AppConstants.appId, tenantId: AppConstants.tenantId, token });
+  }
+
+  /**
+   * The fields both forms send alike: what the user typed (the code only when
+   * the form asked for it), the operation code and the certification mark.
+   */
+  baseForm(state: CooperationFormState, inviteeId: string | null): CooperationOrderForm {
+    const { form } = state;
+    const body: CooperationOrderForm = {
+      companyName: form.companyName ?? '',
+      industry: form.industry ?? '',
+      contact: form.contact ?? '',
+      phone: form.phone ?? null,
+      demand: form.demand ?? '',
+      projectId: null,
+      source: '',
+      dynamicData: null,
+      securityCode: AppConstants.operationCode,
+      isCertify: state.isCertify,
+      inviteeId: this.inviteeId(inviteeId),
+    };
+    if ('verifyCode' in form) body.verifyCode = form.verifyCode;
+    return body;
   }
 
   /** The inviter's id as the server takes it: null for an absent one. */

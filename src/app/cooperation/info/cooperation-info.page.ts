@@ -9,7 +9,6 @@ import {
   CooperationOrderForm,
   CooperationOrderSource,
 } from '../../core/records/cooperation-order';
-import { AppConstants } from '../../core/settings/app-constants';
 
 export const OUTLET_SUBMIT_PATH = '/ctc/app/cooperationOrder/submitCooperationOrder';
 
@@ -40,22 +39,11 @@ export class CooperationInfoPage implements OnInit {
   }
 
   buildForm(): CooperationOrderForm {
-    const { form } = this.state;
-    const body: CooperationOrderForm = {
-      companyName: form.companyName ?? '',
-      industry: form.industry ?? '',
-      contact: form.contact ?? '',
-      phone: form.phone ?? null,
-      demand: form.demand ?? '',
+    return {
+      ...this.forms.baseForm(this.state, this.inviteeId),
       source: CooperationOrderSource.outlet,
       projectId: this.projectId,
-      securityCode: AppConstants.operationCode,
-      isCertify: this.state.isCertify,
-      dynamicData: null,
-      inviteeId: this.forms.inviteeId(this.inviteeId),
     };
-    if ('verifyCode' in form) body.verifyCode = form.verifyCode;
-    return body;
   }
 
   /** One request at a time; after a success the form goes back to how it opened. */

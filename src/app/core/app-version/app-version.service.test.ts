@@ -101,6 +101,37 @@ describe('AppVersionService', () => {
     await expect(check).resolves.toMatchObject({ os: 'android', local: '1.2.3', hasNew: true });
   });
 
+  /** Runs an update check on a device against this newest version, collecting what it announces. */
+  async function checkAgainst(newest: Record<string, unknown>) {
+    const device = setup(true);
+    const offers: unknown[] = [];
+    device.service.updateOffers.subscribe((check) => offers.push(check));
+    const checked = device.service.checkUpdate();
+    await flush();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${base}/cms/app/getNewestApp`)
+      .flush({ success: true, data: newest });
+    await checked;
+    return { ...device, offers };
+  }
+
+  it('on a device announces a newer version and closes the dialog that opened before downloading', async () => {
+    const { service, offers } = await checkAgainst({ version: '1.3.0', downloadUrl: 'https://x' });
+    expect(offers).toEqual([expect.objectContaining({ hasNew: true })]);
+
+    const dialog = { close: vi.fn(async () => {}) };
+    service.dialogOpened(dialog);
+    await service.download('ios', 'https://apps/x');
+    expect(dialog.close).toHaveBeenCalledTimes(1);
+    await service.download('ios', 'https://apps/x');
+    expect(dialog.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces nothing when the installed version is the newest', async () => {
+    const { offers } = await checkAgainst({ version: '1.2.3' });
+    expect(offers).toEqual([]);
+  });
+
   it('in a browser does not check and says so', async () => {
     const { service, failures } = setup(false);
     await service.checkUpdate();

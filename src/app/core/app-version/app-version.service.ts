@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
-import { AppUpdateComponent } from '../../shared/components/app-update/app-update.component';
+import { AlertController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
 import { BaseService } from '../http/base.service';
 import { AppInfoService } from '../platform/app-info.service';
 import { ExternalLinkService } from '../platform/external-link.service';
@@ -11,6 +11,11 @@ import { osOfUserAgent } from './user-agent-os';
 const APK_NAME = '岚链汇.apk';
 const APK_TYPE = 'application/vnd.android.package-archive';
 
+/** Closes the update dialog that is open. */
+export interface UpdateDialogHandle {
+  close(): Promise<unknown> | void;
+}
+
 /** The newest published version, the comparison with the installed one, and the package download. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionService extends BaseService {
@@ -19,12 +24,14 @@ export class AppVersionService extends BaseService {
   $api_get_version_by_version_code = '/cms/app/getAppByVersion';
   $add_new_version = '/cms/app/save';
 
-  private readonly modalCtrl = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly appInfo = inject(AppInfoService);
   private readonly links = inject(ExternalLinkService);
   private readonly packages = inject(PackageDownloadService);
-  private overlay?: HTMLIonModalElement;
+  private readonly offers = new Subject<AppVersionCheck>();
+  /** Every newer version a check finds; the update dialog listens and opens itself. */
+  readonly updateOffers: Observable<AppVersionCheck> = this.offers.asObservable();
+  private dialog?: UpdateDialogHandle;
 
   get os(): AppOs {
     const name = this.getOS();
@@ -56,18 +63,16 @@ export class AppVersionService extends BaseService {
       return;
     }
     const check = await this.getAppVersion();
-    if (check.hasNew) await this.showUpdateDialog(check);
+    if (check.hasNew) this.showUpdateDialog(check);
   }
 
-  async showUpdateDialog(check: AppVersionCheck): Promise<void> {
-    const handle = { close: () => void this.closeOverlay() };
-    this.overlay = await this.modalCtrl.create({
-      component: AppUpdateComponent,
-      cssClass: 'app-update-overlay',
-      backdropDismiss: false,
-      componentProps: { overlay: handle, check },
-    });
-    await this.overlay.present();
+  showUpdateDialog(check: AppVersionCheck): void {
+    this.offers.next(check);
+  }
+
+  /** The dialog that opened for an offer tells how to close it: a download closes it first. */
+  dialogOpened(handle: UpdateDialogHandle): void {
+    this.dialog = handle;
   }
 
   async download(os: AppOs, url?: string | null): Promise<void> {
@@ -152,8 +157,8 @@ export class AppVersionService extends BaseService {
   }
 
   private async closeOverlay(): Promise<void> {
-    const overlay = this.overlay;
-    this.overlay = undefined;
-    await overlay?.dismiss();
+    const dialog = this.dialog;
+    this.dialog = undefined;
+    await dialog?.close();
   }
 }

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CacheKey } from '../cache/cache-key';
 import { ModalRegistryService } from '../modal/modal-registry.service';
+import { PageHistoryService } from '../navigation/page-history.service';
 import { AppConstants } from '../settings/app-constants';
 import { coreTestProviders, flush } from '../testing/core-testing';
 import { UserService } from './user.service';
@@ -24,10 +25,19 @@ describe('UserService', () => {
   let kit: ReturnType<typeof coreTestProviders>;
   let http: HttpTestingController;
   let service: UserService;
+  /** Whether a page of the client lies behind the sign-in page. */
+  let history: { canGoBack: boolean };
 
   beforeEach(() => {
     kit = coreTestProviders();
-    TestBed.configureTestingModule({ providers: [...kit.providers, provideRouter([])] });
+    history = { canGoBack: true };
+    TestBed.configureTestingModule({
+      providers: [
+        ...kit.providers,
+        provideRouter([]),
+        { provide: PageHistoryService, useValue: history },
+      ],
+    });
     kit.store.put(CacheKey.operation_code, 'OP');
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(UserService);
@@ -76,6 +86,20 @@ describe('UserService', () => {
       { appId: AppConstants.appId, tenantId: 'T1', token: 'tok-1' },
     ]);
     expect(kit.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['goes back to the page behind the sign-in page', true, 1, 0],
+    ['goes to the home tab when no page of the client lies behind', false, 0, 1],
+  ])('after signing in %s', async (_case, canGoBack, backs, homes) => {
+    history.canGoBack = canGoBack;
+    void service.loginByMobile('13800000001', '123456');
+    await answerSignIn('/cuc/user/sms/login', { token: 'tok-5' });
+    await answerProfile();
+    expect(kit.nav.back).toHaveBeenCalledTimes(backs);
+    expect(kit.nav.navigateRoot.mock.calls).toEqual(
+      homes ? [['/tabs/home/index', { replaceUrl: true }]] : [],
+    );
   });
 
   it('signs in by SMS code without touching the tabs or the feed type', async () => {

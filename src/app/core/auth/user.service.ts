@@ -7,6 +7,7 @@ import { EventName } from '../events/event-name';
 import { EventService } from '../events/event.service';
 import { BaseService } from '../http/base.service';
 import { ModalRegistryService } from '../modal/modal-registry.service';
+import { PageHistoryService } from '../navigation/page-history.service';
 import { EnterpriseInfo } from '../records/enterprise-info';
 import { allTabsToRefresh } from '../records/refresh-tabs';
 import { LoginResult, UserDetail } from '../records/user-detail';
@@ -36,6 +37,7 @@ export class UserService extends BaseService {
   private readonly enterprise = inject(EnterpriseService);
   private readonly modals = inject(ModalRegistryService);
   private readonly restart = inject(AppRestartService);
+  private readonly history = inject(PageHistoryService);
 
   /**
    * The page a sign-in leads to instead of the page below the login page; the
@@ -96,9 +98,11 @@ export class UserService extends BaseService {
     const target = safeReturnUrl(this.returnAfterSignIn);
     this.returnAfterSignIn = null;
     const nav = this.injector.get(NavController);
-    // The guard kept the user from that page: going back would skip it.
+    // The guard kept the user from that page: going back would skip it. A sign-in
+    // page opened first (a shared link, a reload) has no page of the client behind it.
     if (target) await nav.navigateForward(target, { replaceUrl: true });
-    else nav.back();
+    else if (this.history.canGoBack) nav.back();
+    else await nav.navigateRoot(AppConstants.home_url, { replaceUrl: true });
   }
 
   /**

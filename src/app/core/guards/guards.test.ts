@@ -82,6 +82,9 @@ describe('WorkbenchGuard', () => {
     guard = TestBed.inject(WorkbenchGuard);
   });
 
+  /** A page is shown already, so a refusal keeps the user on it. */
+  const afterFirstPage = () => TestBed.inject(Router).navigateByUrl('/');
+
   async function reply(path: string, data: unknown, success = true) {
     await flush(10);
     const req = http.expectOne(`${base}${path}`);
@@ -119,6 +122,7 @@ describe('WorkbenchGuard', () => {
   });
 
   it('tells a buyer who is no supplier, and stays', async () => {
+    await afterFirstPage();
     const result = guard.canActivate();
     await reply('/cuc/purchasers/judgePurchasersIsSupplier?_loading=false', false);
     await expect(result).resolves.toBe(false);
@@ -130,6 +134,7 @@ describe('WorkbenchGuard', () => {
   });
 
   it('refuses an empty supplier enterprise list and brings the buyer login back', async () => {
+    await afterFirstPage();
     const result = guard.canActivate();
     await reply('/cuc/purchasers/judgePurchasersIsSupplier?_loading=false', true);
     await reply('/cuc/user/fake/login?_loading=false', {
@@ -145,9 +150,59 @@ describe('WorkbenchGuard', () => {
   });
 
   it('asks nothing of the server for a signed-out user', async () => {
+    await afterFirstPage();
     kit.store.removeItem(CacheKey.token);
     await expect(guard.canActivate()).resolves.toBe(false);
     http.expectNone(() => true);
+  });
+
+  const judge = '/cuc/purchasers/judgePurchasersIsSupplier?_loading=false';
+  const login = '/cuc/user/fake/login?_loading=false';
+  const enterprises = '/cuc/enterpriseInfo/list/queryMyAppInfo';
+  const supplierLogin = { token: 'st', appId: AppConstants.qrxAppId, tenantId: 'S0' };
+  it.each([
+    ['no supplier', [[judge, false]]],
+    ['a business failure of the check', [[judge, null, false]]],
+    [
+      'a login answer without token',
+      [
+        [judge, true],
+        [login, { appId: 'x' }],
+      ],
+    ],
+    [
+      'an empty enterprise list',
+      [
+        [judge, true],
+        [login, supplierLogin],
+        [enterprises, []],
+      ],
+    ],
+    [
+      'no enterprise list',
+      [
+        [judge, true],
+        [login, supplierLogin],
+        [enterprises, null, false],
+      ],
+    ],
+  ] as [string, [string, unknown, boolean?][]][])(
+    'on the first navigation sends the user to the "my" tab after %s',
+    async (_case, answers) => {
+      for (const check of ['canActivate', 'canActivateChild'] as const) {
+        const result = guard[check]();
+        for (const [path, data, success] of answers) await reply(path, data, success);
+        expect(address(await result)).toBe('/tabs/my/index');
+      }
+    },
+  );
+
+  it('on the first navigation sends the user to the "my" tab after an HTTP failure', async () => {
+    const result = guard.canActivate();
+    await flush(10);
+    http.expectOne(`${base}${judge}`).flush('down', { status: 500, statusText: 'Server Error' });
+    expect(address(await result)).toBe('/tabs/my/index');
+    expect(kit.modals.create).toHaveBeenCalled();
   });
 
   it('shows the loading text while a child page is checked', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { EnterpriseService, currentEnterprise } from '../auth/enterprise.service';
 import { EnvService } from '../auth/env.service';
@@ -8,6 +9,10 @@ import { CacheService } from '../cache/cache.service';
 import { BaseService } from '../http/base.service';
 import { WorkbenchLoginResult } from '../records/user-detail';
 import { AppConstants } from '../settings/app-constants';
+import { refusal } from './first-navigation';
+
+/** The workbench's own page to land on when it is refused on the client's first navigation. */
+export const WORKBENCH_FALLBACK = '/tabs/my/index';
 
 /**
  * Entering the supplier workbench swaps the login to the supplier application;
@@ -23,15 +28,16 @@ export class WorkbenchGuard extends BaseService {
   private readonly cache = inject(CacheService);
   private readonly enterprise = inject(EnterpriseService);
   private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
 
-  canActivate(): Promise<boolean> {
-    return this.switchToSupplier();
+  async canActivate(): Promise<boolean | UrlTree> {
+    return (await this.switchToSupplier()) || refusal(this.router, WORKBENCH_FALLBACK);
   }
 
-  async canActivateChild(): Promise<boolean> {
+  async canActivateChild(): Promise<boolean | UrlTree> {
     await this.msgSrv.loading('正在加载...');
     try {
-      return await this.switchToSupplier();
+      return (await this.switchToSupplier()) || refusal(this.router, WORKBENCH_FALLBACK);
     } finally {
       await this.msgSrv.hide();
     }

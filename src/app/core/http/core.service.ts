@@ -1,8 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { ExceptionComponent } from '../../shared/components/exception/exception.component';
 import { UserService } from '../auth/user.service';
 import { EXCEPTION_CLOSE_EVENT } from '../events/event-name';
 import { EventService } from '../events/event.service';
@@ -18,6 +17,12 @@ export interface HttpFailure {
   error: unknown;
 }
 
+/**
+ * The view that shows a failed exchange. It is a screen component, which the
+ * request layer cannot hold itself: the shell names it.
+ */
+export const EXCEPTION_VIEW = new InjectionToken<Type<unknown>>('exception view');
+
 /** Serves the interceptors: the exception view, sign-out and the operation-id path. */
 @Injectable({ providedIn: 'root' })
 export class CoreService extends BaseService {
@@ -25,6 +30,7 @@ export class CoreService extends BaseService {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventService);
+  private readonly exceptionView = inject(EXCEPTION_VIEW);
   /** One exception view at a time; later failures present the same one. */
   private exceptionModal?: Promise<HTMLIonModalElement>;
 
@@ -38,7 +44,7 @@ export class CoreService extends BaseService {
     if (!this.exceptionModal) {
       const router = this.injector.get(Router);
       this.exceptionModal = this.modalCtrl.create({
-        component: ExceptionComponent,
+        component: this.exceptionView,
         backdropDismiss: false,
         componentProps: {
           error: toFailure(error),

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CacheKey } from '../cache/cache-key';
 import { AppConstants } from '../settings/app-constants';
-import { coreTestProviders, flush } from '../testing/core-testing';
+import { FakeExceptionView, coreTestProviders, flush } from '../testing/core-testing';
 import { BaseService } from './base.service';
 import { CoreService } from './core.service';
 
@@ -68,20 +68,27 @@ describe('the request interceptors', () => {
     });
 
     it('gives identity only to the API itself and the app assets', () => {
-      kit.store.put(CacheKey.token, 'tok-9');
-      client.request('assets/data.json').subscribe();
-      client.request(`${base}/full/path`).subscribe();
-      client.request('https://elsewhere.example/x').subscribe();
-      client.request(`${base}.evil.example/x`).subscribe();
-      expect(http.expectOne('assets/data.json').request.headers.get('Authorization')).toBe(
-        'Bearer tok-9',
-      );
-      expect(http.expectOne(`${base}/full/path`).request.headers.get('sc')).toBe('OP-1');
-      for (const foreign of ['https://elsewhere.example/x', `${base}.evil.example/x`]) {
-        const headers = http.expectOne(foreign).request.headers;
-        expect(['Authorization', 'appId', 'tenantId', 'sc'].filter((h) => headers.has(h))).toEqual(
-          [],
+      // An API on another origin, as in production (the development build calls its own).
+      const api = 'https://api.example.cn';
+      environment.api.baseUrl = api;
+      try {
+        kit.store.put(CacheKey.token, 'tok-9');
+        client.request('assets/data.json').subscribe();
+        client.request(`${api}/full/path`).subscribe();
+        client.request('https://elsewhere.example/x').subscribe();
+        client.request(`${api}.evil.example/x`).subscribe();
+        expect(http.expectOne('assets/data.json').request.headers.get('Authorization')).toBe(
+          'Bearer tok-9',
         );
+        expect(http.expectOne(`${api}/full/path`).request.headers.get('sc')).toBe('OP-1');
+        for (const foreign of ['https://elsewhere.example/x', `${api}.evil.example/x`]) {
+          const headers = http.expectOne(foreign).request.headers;
+          expect(
+            ['Authorization', 'appId', 'tenantId', 'sc'].filter((h) => headers.has(h)),
+          ).toEqual([]);
+        }
+      } finally {
+        environment.api.baseUrl = base;
       }
     });
 
@@ -170,6 +177,7 @@ describe('the request interceptors', () => {
       expect(completed).toBe(3);
       expect(kit.modals.create).toHaveBeenCalledTimes(1);
       expect(kit.modals.create.mock.calls[0][0]).toMatchObject({
+        component: FakeExceptionView,
         backdropDismiss: false,
         componentProps: { error: { status: 500, statusText: 'Server Error', error: 'boom' } },
       });

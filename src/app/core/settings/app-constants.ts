@@ -9,6 +9,7 @@ export const AppConstants = {
   tenantId: '0',
   operationCode: environment.app.operationCode,
   login_url: '/account/login',
+  home_url: '/tabs/home/index',
   cache_expiration_time: 604800,
   encrypt_key: environment.app.encryptKey,
   show_tabs_path: [

@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import {
   AlertController,
   LoadingController,
@@ -11,6 +11,7 @@ import {
 import { vi } from 'vitest';
 import { KeyValueStore } from '../cache/cache.service';
 import { BusinessInterceptor } from '../http/business.interceptor';
+import { EXCEPTION_VIEW } from '../http/core.service';
 import { HttpErrorInterceptor } from '../http/http-error.interceptor';
 import { OperationIdInterceptor } from '../http/operation-id.interceptor';
 import { DevicePlatform } from '../platform/device-platform';
@@ -19,6 +20,10 @@ import { ClipboardService } from '../platform/clipboard.service';
 import { fakeController, fakeNavController } from './fake-overlays';
 import { FakeDevicePlatform } from './fake-platform';
 import { MemoryStore } from './memory-store';
+
+/** Stands in for the screen that shows a failed exchange. */
+@Component({ selector: 'app-fake-exception-view', template: '', standalone: true })
+export class FakeExceptionView {}
 
 /** Everything the core layer needs, with fakes for the page framework and the device. */
 export function coreTestProviders(options: { device?: boolean; interceptors?: boolean } = {}) {
@@ -40,6 +45,7 @@ export function coreTestProviders(options: { device?: boolean; interceptors?: bo
     { provide: AppRestartService, useValue: restart },
     { provide: ClipboardService, useValue: clipboard },
     { provide: DevicePlatform, useValue: new FakeDevicePlatform(!!options.device) },
+    { provide: EXCEPTION_VIEW, useValue: FakeExceptionView },
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpClientTesting(),
   ];

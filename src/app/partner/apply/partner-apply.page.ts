@@ -25,6 +25,9 @@ export interface RegionNode extends PickerOption {
   children: RegionNode[];
 }
 
+/** What an HTTP failure leaves: no answer at all, unlike a null one. */
+const NO_ANSWER = Symbol('no answer');
+
 export const SEX_OPTIONS: PickerOption[] = [
   { label: '先生', value: '先生' },
   { label: '女士', value: '女士' },
@@ -108,7 +111,6 @@ export class PartnerApplyPage implements OnInit, OnDestroy {
 
   async queryUserEnterpriseInfo(): Promise<void> {
     const user = this.cachedUser;
-    let answered = false;
     const state = await firstValueFrom(
       this.user.request<number | null>(
         this.user.$api_get_user_certification,
@@ -116,16 +118,10 @@ export class PartnerApplyPage implements OnInit, OnDestroy {
         'POST',
         false,
       ),
-      { defaultValue: undefined },
-    ).then(
-      (answer) => {
-        answered = true;
-        return answer;
-      },
-      () => undefined,
-    );
+      { defaultValue: NO_ANSWER },
+    ).catch(() => NO_ANSWER);
     // An HTTP failure gives no answer: the phone is not known, so the user may type it.
-    if (!answered) {
+    if (state === NO_ANSWER) {
       this.phoneLocked = false;
       return;
     }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppVersionService } from '../../core/app-version/app-version.service';
 import { EnvService } from '../../core/auth/env.service';
@@ -10,12 +10,8 @@ import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { AppOs } from '../../core/records/app-version';
 import { UserDetail } from '../../core/records/user-detail';
-import {
-  PartnerShareChange,
-  PartnerShareModalComponent,
-} from '../../shared/components/partner-share-modal/partner-share-modal.component';
 import { hasInviter } from '../../shared/share/share-link';
-import { InviteShare } from '../invite/invite-share';
+import { PartnerInviteComponent } from '../invite/partner-invite.component';
 
 export const LANDING_PATHS = ['/tabs/partner/index', '/partner/index'];
 /** How long the app scheme has to open the app before the browser goes on to the download page. */
@@ -38,31 +34,38 @@ export class PartnerIndexPage implements OnInit, OnDestroy {
   private readonly versions = inject(AppVersionService);
 
   @ViewChild('video') videoRef?: ElementRef<HTMLVideoElement>;
-  @ViewChild(PartnerShareModalComponent) shareSheet?: PartnerShareModalComponent;
+  @ViewChild(PartnerInviteComponent) invitation?: PartnerInviteComponent;
 
-  readonly invitation = new InviteShare();
   isApp = true;
   inviterUserId = '';
   isCertified = false;
   isLogin = false;
   os: AppOs = 'other';
   private routerEvents?: Subscription;
+  private queryChanges?: Subscription;
 
   ngOnInit(): void {
-    const inviter = this.route.snapshot.queryParamMap.get('inviterUserId');
     this.os = this.versions.os;
-    if (hasInviter(inviter)) {
-      this.isApp = false;
-      this.inviterUserId = String(inviter);
-      // The invited visitor starts signed out, as after the settings sign-out.
-      this.user.signOutLocally();
-    }
+    this.chooseMode(this.route.snapshot.queryParamMap.get('inviterUserId'));
+    // The page framework shows this very page again when the stack is reset to
+    // its address: a new address is a new opening.
+    this.queryChanges = this.route.queryParamMap.pipe(skip(1)).subscribe((query) => {
+      this.chooseMode(query.get('inviterUserId'));
+    });
     this.listenRouterChange();
     if (this.user.loginState) void this.queryUserEnterpriseInfo();
   }
 
   ngOnDestroy(): void {
     this.routerEvents?.unsubscribe();
+    this.queryChanges?.unsubscribe();
+  }
+
+  private chooseMode(inviter: string | null): void {
+    this.isApp = !hasInviter(inviter);
+    this.inviterUserId = this.isApp ? '' : String(inviter);
+    // The invited visitor starts signed out, as after the settings sign-out.
+    if (!this.isApp) this.user.signOutLocally();
   }
 
   listenRouterChange(): void {
@@ -103,19 +106,7 @@ export class PartnerIndexPage implements OnInit, OnDestroy {
   }
 
   invite(): void {
-    this.invitation.open(this.shareSheet);
-  }
-
-  getUserId(): void {
-    this.invitation.takeUserId();
-  }
-
-  modalVisableChange(change: PartnerShareChange): void {
-    this.invitation.sheetChange(change);
-  }
-
-  onChange(change: { showCode: boolean }): void {
-    this.invitation.codeChange(change);
+    this.invitation?.open();
   }
 
   /** Tries the installed app by its scheme, then sends the browser to the download page. */

@@ -1,10 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import {
-  PartnerShareChange,
-  PartnerShareModalComponent,
-} from '../../shared/components/partner-share-modal/partner-share-modal.component';
-import { InviteShare } from '../invite/invite-share';
+import { PartnerInviteComponent } from '../invite/partner-invite.component';
 
 /** A partner's applications and invitation statistics. */
 @Component({
@@ -16,10 +12,9 @@ import { InviteShare } from '../invite/invite-share';
 export class PartnerApplyInfoPage {
   private readonly nav = inject(NavController);
 
-  @ViewChild(PartnerShareModalComponent) shareSheet?: PartnerShareModalComponent;
+  @ViewChild(PartnerInviteComponent) invitation?: PartnerInviteComponent;
 
   segment = '1';
-  readonly invitation = new InviteShare();
 
   segmentChanged(value: unknown): void {
     this.segment = String(value ?? '1');
@@ -30,18 +25,6 @@ export class PartnerApplyInfoPage {
   }
 
   invite(): void {
-    this.invitation.open(this.shareSheet);
-  }
-
-  getUserId(): void {
-    this.invitation.takeUserId();
-  }
-
-  modalVisableChange(change: PartnerShareChange): void {
-    this.invitation.sheetChange(change);
-  }
-
-  onChange(change: { showCode: boolean }): void {
-    this.invitation.codeChange(change);
+    this.invitation?.open();
   }
 }

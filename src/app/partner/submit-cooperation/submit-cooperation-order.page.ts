@@ -5,7 +5,6 @@ import { CooperationFormState } from '../../common/cooperation-form/cooperation-
 import { CooperationFormService } from '../../common/cooperation-form/cooperation-form.service';
 import { PartnerService } from '../../core/partner/partner.service';
 import { CooperationOrderAnswer, CooperationOrderForm } from '../../core/records/cooperation-order';
-import { AppConstants } from '../../core/settings/app-constants';
 import { handedLabels } from '../project/project-config';
 
 /** The project choice handed over by the project page. */
@@ -73,14 +72,9 @@ export class SubmitCooperationOrderPage implements OnInit {
   }
 
   buildForm(): CooperationOrderForm {
-    const { form } = this.state;
     const h = this.handOver;
-    const body: CooperationOrderForm = {
-      companyName: form.companyName ?? '',
-      industry: form.industry ?? '',
-      contact: form.contact ?? '',
-      phone: form.phone ?? null,
-      demand: form.demand ?? '',
+    return {
+      ...this.forms.baseForm(this.state, h.inviteeId),
       firstType: h.firstTypeId,
       firstTypeName: h.firstTypeName,
       secondType: h.secondTypeId,
@@ -89,12 +83,7 @@ export class SubmitCooperationOrderPage implements OnInit {
       projectId: h.projectId === '' ? null : Number(h.projectId),
       source: h.source,
       dynamicData: this.state.dynamicData,
-      securityCode: AppConstants.operationCode,
-      isCertify: this.state.isCertify,
-      inviteeId: this.forms.inviteeId(h.inviteeId),
     };
-    if ('verifyCode' in form) body.verifyCode = form.verifyCode;
-    return body;
   }
 
   async submit(): Promise<void> {

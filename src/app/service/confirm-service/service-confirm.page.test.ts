@@ -91,7 +91,10 @@ describe('ServiceConfirmPage', () => {
       buyerMemo: '尽快',
     });
     order.flush({ success: true, data: { orderSn: 'SO9' } });
-    expect(kit.nav.navigateForward).toHaveBeenCalledWith('/common/submit-success/service/SO9/1');
+    // In the place of the form: going back must not reach it and order again.
+    expect(kit.nav.navigateForward).toHaveBeenCalledWith('/common/submit-success/service/SO9/1', {
+      replaceUrl: true,
+    });
     expect(confirm.loading).toBe(false);
   });
 

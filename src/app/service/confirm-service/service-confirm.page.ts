@@ -4,6 +4,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline, storefrontOutline } from 'ionicons/icons';
 import { ServeService } from '../../common/api/serve.service';
+import { openSubmittedPage } from '../../common/order-submitted/submitted-page';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { MsgService } from '../../core/msg/msg.service';
@@ -126,9 +127,7 @@ export class ServiceConfirmPage implements OnInit {
             void this.msg.fail('订单提交失败，请稍后重试');
             return;
           }
-          void this.nav.navigateForward(
-            `/common/submit-success/service/${encodeURIComponent(String(orderSn))}/1`,
-          );
+          void openSubmittedPage(this.nav, 'service', String(orderSn), 1);
         },
         error: () => (this.loading = false),
         complete: () => (this.loading = false),

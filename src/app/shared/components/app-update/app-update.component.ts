@@ -1,11 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { AppVersionService } from '../../../core/app-version/app-version.service';
+import {
+  AppVersionService,
+  UpdateDialogHandle,
+} from '../../../core/app-version/app-version.service';
 import { AppVersionCheck } from '../../../core/records/app-version';
-
-/** Closes the overlay that holds the dialog. */
-export interface OverlayHandle {
-  close(): void;
-}
 
 /** The dialog that announces a newer app version. */
 @Component({
@@ -17,7 +15,8 @@ export interface OverlayHandle {
 export class AppUpdateComponent {
   private readonly versions = inject(AppVersionService);
 
-  @Input() overlay?: OverlayHandle;
+  /** Closes the overlay that holds the dialog. */
+  @Input() overlay?: UpdateDialogHandle;
   @Input() check?: AppVersionCheck;
 
   get mandatory(): boolean {
@@ -25,7 +24,7 @@ export class AppUpdateComponent {
   }
 
   close(): void {
-    this.overlay?.close();
+    void this.overlay?.close();
   }
 
   update(): void {
