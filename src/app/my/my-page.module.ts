@@ -13,6 +13,7 @@ import { IssueListPage } from './help/issue-list.page';
 import { MyIndexPage } from './index/my-index.page';
 import { IntentionDetailPage } from './intention/intention-detail.page';
 import { IntentionPage } from './intention/intention.page';
+import { OpportunityCardComponent } from './intention/opportunity-card.component';
 import { MessageHomePage } from './messages/message-home.page';
 import { MessageListPage } from './messages/message-list.page';
 import { MineCollectionPage } from './mine-collection/mine-collection.page';
@@ -47,6 +48,7 @@ import { StoreAttentionPage } from './store-attention/store-attention.page';
     PurchaseIntentionPage,
     IntentionPage,
     IntentionDetailPage,
+    OpportunityCardComponent,
     HelpPage,
     IssueListPage,
     IssueDetailPage,

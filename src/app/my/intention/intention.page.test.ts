@@ -7,6 +7,10 @@ import { openPage } from '../../core/testing/page-testing';
 import { IntentionService } from '../api/intention.service';
 import { IntentionDetailPage } from './intention-detail.page';
 import { IntentionPage } from './intention.page';
+import { OpportunityCardComponent } from './opportunity-card.component';
+import { environment } from '../../../environments/environment';
+
+const API = environment.api.baseUrl;
 
 const USER = { id: '10001', appUserId: '20001', nickName: '张经理' };
 const CERT = '/cuc/userApp/getPurchaserUserCertificationState?appUserId=20001';
@@ -22,7 +26,10 @@ const release = (id: string, auditStatus: number, extra = {}) => ({
 });
 
 async function open(state: number, userRefreshed = true) {
-  const ctx = openPage(IntentionPage, { store: { [CacheKey.token]: 'T', [CacheKey.user]: USER } });
+  const ctx = openPage(IntentionPage, {
+    store: { [CacheKey.token]: 'T', [CacheKey.user]: USER },
+    declarations: [OpportunityCardComponent],
+  });
   // A failed refresh leaves the cached user to go on with.
   await ctx.reply('/cuc/user/getUserDetail', userRefreshed ? USER : '系统繁忙', userRefreshed);
   await ctx.reply(CERT, state);
@@ -89,7 +96,7 @@ describe('IntentionPage', () => {
     expect((await reply('/cms/businessInformation/appDelete', '删除失败', false)).body).toEqual({
       id: 'R1',
     });
-    http.expectNone('http://127.0.0.1:4310' + RELEASES);
+    http.expectNone(API + RELEASES);
     buttons[1].handler?.();
     await reply('/cms/businessInformation/appDelete', true);
     await reply(RELEASES, { records: [release('R0', 0)], total: 1 });

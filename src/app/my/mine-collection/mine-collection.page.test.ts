@@ -3,6 +3,9 @@ import { flush } from '../../core/testing/core-testing';
 import { openPage } from '../../core/testing/page-testing';
 import { CollectionItem, formatData } from '../records/collection-item';
 import { MineCollectionPage } from './mine-collection.page';
+import { environment } from '../../../environments/environment';
+
+const API = environment.api.baseUrl;
 
 const LIST = '/cmc/collection/list/page';
 const item = (spuId: string, extra: Partial<CollectionItem> = {}): CollectionItem => ({
@@ -38,7 +41,7 @@ describe('MineCollectionPage', () => {
   async function open() {
     const ctx = openPage(MineCollectionPage);
     await flush();
-    const [goods, services] = ctx.http.match(`http://127.0.0.1:4310${LIST}`);
+    const [goods, services] = ctx.http.match(`${API}${LIST}`);
     expect([goods.request.body, services.request.body]).toEqual([
       { spuType: 1, pageIndex: 1, pageSize: 10 },
       { spuType: 2, pageIndex: 1, pageSize: 10 },
@@ -58,7 +61,7 @@ describe('MineCollectionPage', () => {
     page.clickAction(page.servicesPageInfo.data[0]);
     void page.cancelCo();
     expect((await reply('/cmc/collection/cancel', '不能取消', false)).body).toEqual({ id: 'CS1' });
-    http.expectNone(`http://127.0.0.1:4310${LIST}`);
+    http.expectNone(`${API}${LIST}`);
     expect(page.servicesPageInfo.data).toHaveLength(2);
 
     page.clickAction(page.servicesPageInfo.data[1]);
@@ -77,7 +80,7 @@ describe('MineCollectionPage', () => {
     await flush();
     void page.loadMoreAction();
     await flush();
-    const late = http.expectOne(`http://127.0.0.1:4310${LIST}`);
+    const late = http.expectOne(`${API}${LIST}`);
     page.onTabClick(1);
     expect(page.shown.complete).toBe(true);
     late.flush({ success: true, data: pageOf([item('G2')], 11) });

@@ -3,6 +3,9 @@ import { flush } from '../../core/testing/core-testing';
 import { openPage } from '../../core/testing/page-testing';
 import { descriptionText, isSubmitDisabled, phoneDigits } from './feedback';
 import { OpinionFormPage } from './opinion-form.page';
+import { environment } from '../../../environments/environment';
+
+const API = environment.api.baseUrl;
 
 const UPLOAD = '/cms/upload/multipartFile/fileModel';
 
@@ -38,7 +41,7 @@ describe('OpinionFormPage', () => {
     /** The upload path answers its own record, without the envelope. */
     const uploaded = async (answer: object) => {
       await flush();
-      const req = ctx.http.expectOne('http://127.0.0.1:4310' + UPLOAD);
+      const req = ctx.http.expectOne(API + UPLOAD);
       req.flush(answer);
       await flush();
       ctx.fixture.detectChanges();
@@ -50,7 +53,7 @@ describe('OpinionFormPage', () => {
   it('adds up to three uploaded pictures, removes the tile at three, and adds nothing for a failed upload', async () => {
     const { choose, uploaded, page, el, fixture, kit, http } = open();
     await choose('');
-    http.expectNone('http://127.0.0.1:4310' + UPLOAD);
+    http.expectNone(API + UPLOAD);
     expect(kit.loadings.create).not.toHaveBeenCalled();
 
     await choose('a.png');
@@ -81,7 +84,7 @@ describe('OpinionFormPage', () => {
     describeAs('   ');
     expect(page.submitDisabled).toBe(true);
     void page.submit();
-    http.expectNone('http://127.0.0.1:4310/cms/feedback/save');
+    http.expectNone(API + '/cms/feedback/save');
 
     describeAs(' 闪退 ');
     type('.opinion-phone input', '0312-5551234');

@@ -6,6 +6,9 @@ import { PartnerApplication } from '../../core/records/partner-application';
 import { applicationState, salutation } from './application-state';
 import { PartnerStatisticsDetailPage } from './partner-statistics-detail.page';
 import { UserEnterprisePage } from './user-enterprise.page';
+import { environment } from '../../../environments/environment';
+
+const API = environment.api.baseUrl;
 
 const withId = (id: string) => ({
   provide: ActivatedRoute,
@@ -64,7 +67,7 @@ describe('UserEnterprisePage', () => {
     });
     await reply('/cuc/partnerApply/app/user/authentication/count', null, false);
     const [suppliers, purchasers] = http.match(
-      'http://127.0.0.1:4310/cuc/partnerApply/app/user/authentication/list',
+      API + '/cuc/partnerApply/app/user/authentication/list',
     );
     expect([suppliers.request.body, purchasers.request.body]).toEqual([
       { pageIndex: 1, pageSize: 10, type: 1, userId: 'U7' },

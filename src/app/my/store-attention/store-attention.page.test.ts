@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../core/testing/page-testing';
 import { StoreAttentionPage } from './store-attention.page';
+import { environment } from '../../../environments/environment';
+
+const API = environment.api.baseUrl;
 
 const LIST = '/csc/shopFollow/list/shopFollowPage';
 const store = (n: number) => ({
@@ -23,7 +26,7 @@ describe('StoreAttentionPage', () => {
     expect((await reply('/csc/shopFollow/cancel', '操作失败', false)).body).toEqual({
       shopId: 'SH1',
     });
-    http.expectNone('http://127.0.0.1:4310' + LIST);
+    http.expectNone(API + LIST);
     expect(el.querySelectorAll('.follow-row')).toHaveLength(1);
     expect(kit.nav.navigateForward).not.toHaveBeenCalled();
 
