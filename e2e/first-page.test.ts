@@ -15,7 +15,8 @@ const NOT_SUPPLIER_ALERT = '当前用户未入住供应商，如需入驻，请�
 /** The "my" tab, where a workbench refused on the first page leaves the user. */
 async function expectMyTab(page: Page) {
   await expect(page).toHaveURL('/#/tabs/my/index');
-  await expectPage(page, '我的');
+  // The tab has no title bar: its grid shows.
+  await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
 }
 
 test.describe('the workbench opened as the first page and refused', () => {
