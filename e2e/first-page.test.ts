@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readStore, signInAs } from './support/store';
 import { FailureRule, stub } from './support/stub';
-import { expect, expectPage, test, toast } from './support/test';
+import { expect, expectHomePage, expectPage, test, toast } from './support/test';
 
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
 const FAKE_LOGIN = '/cuc/user/fake/login';
@@ -15,7 +15,8 @@ const NOT_SUPPLIER_ALERT = '当前用户未入住供应商，如需入驻，请�
 /** The "my" tab, where a workbench refused on the first page leaves the user. */
 async function expectMyTab(page: Page) {
   await expect(page).toHaveURL('/#/tabs/my/index');
-  await expectPage(page, '我的');
+  // The tab has no title bar: its grid shows.
+  await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
 }
 
 test.describe('the workbench opened as the first page and refused', () => {
@@ -63,10 +64,10 @@ test.describe('the workbench opened as the first page and refused', () => {
   }
 });
 
-test('a feature mounted without pages shows the not-found page at its bare address', async ({
+test('an address no page of a mounted feature answers shows the not-found page', async ({
   page,
 }) => {
-  await page.goto('/#/search');
+  await page.goto('/#/search/no-such-page');
   await expect(page).toHaveURL('/#/exception/404');
   await expectPage(page, '找不到页面');
   await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('a login page opened as the first page', () => {
     await login.locator('.tick').tap();
     await login.locator('ion-button.main-button').tap();
     await expect(page).toHaveURL('/#/tabs/home/index');
-    await expectPage(page, '主页');
+    await expectHomePage(page);
   });
 
   test('an SMS sign-in ends on the home tab', async ({ page }) => {
@@ -93,7 +94,7 @@ test.describe('a login page opened as the first page', () => {
     const { code } = await stub.sms(BUYER_AND_SUPPLIER.phone);
     await page.locator('ion-modal account-captcha .code-box').first().fill(code);
     await expect(page).toHaveURL('/#/tabs/home/index');
-    await expectPage(page, '主页');
+    await expectHomePage(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

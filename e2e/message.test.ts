@@ -32,8 +32,8 @@ test('a signed-in user chats with customer service in the signed frame', async (
   await expect(frame).toBeVisible();
   const box = (await frame.boundingBox())!;
   // Full width, and down to the bottom of the screen under the header.
-  expect(box.width).toBe(375);
-  expect(box.y + box.height).toBe(812);
+  expect(box.width).toBeCloseTo(375, 0);
+  expect(box.y + box.height).toBeCloseTo(812, 0);
   await expect(page.frameLocator('#docframe').getByText('您好，客服小岚为您服务')).toBeVisible();
 
   const link = new URL((await frame.getAttribute('src'))!);

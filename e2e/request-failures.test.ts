@@ -45,7 +45,8 @@ for (const { name, phone, failure } of [
     await signInAs(page, phone);
     if (failure) await stub.fail({ path: JUDGE, kind: 'business', msg: failure });
     await page.goto('/#/tabs/my/index');
-    await expectPage(page, '我的');
+    // The my tab has no title bar: its grid shows.
+    await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
 
     await open(page, '/workbench');
     const alert = page.locator('ion-alert');
@@ -54,7 +55,8 @@ for (const { name, phone, failure } of [
     await alert.getByRole('button', { name: '确定' }).tap();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL('/#/tabs/my/index');
-    await expectPage(page, '我的');
+    // The my tab has no title bar: its grid shows.
+    await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
     expect(await stub.requests(FAKE_LOGIN)).toEqual([]);
   });
 }

@@ -4,9 +4,16 @@ import { expect, expectHomePage, expectPage, open, pageTitle, tabBar, test } fro
 const TAB_TITLES = ['主页', '服务', '分类', '我的'];
 /** The service tab has no title: its header is the search entry. */
 const SERVICE_TAB = '请输入服务、商品、业务商机';
+/** The my tab has no title bar either: its header is the user. */
+const MY_TAB = '我的';
 
 async function expectShown(page: Page, title: string): Promise<void> {
   if (title === '主页') return expectHomePage(page);
+  if (title === MY_TAB) {
+    await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
+    await expect(pageTitle(page)).toHaveCount(0);
+    return;
+  }
   if (title !== SERVICE_TAB) return expectPage(page, title);
   await expect(page.locator('.search-entry').filter({ visible: true })).toHaveText([SERVICE_TAB]);
   await expect(pageTitle(page)).toHaveCount(0);
@@ -29,8 +36,8 @@ test('the bar shows on the tab roots and nowhere else', async ({ page }) => {
   for (const [route, title, withBar] of [
     ['/service/index', SERVICE_TAB, false],
     ['/tabs/partner/index', null, true],
-    ['/tabs/my/index', '我的', true],
-    ['/tabs/my/index?from=share', '我的', false],
+    ['/tabs/my/index', MY_TAB, true],
+    ['/tabs/my/index?from=share', MY_TAB, false],
     ['/tabs', '主页', true],
     ['/log/index', '日志', false],
   ] as const) {

@@ -69,6 +69,7 @@ test('entering the workbench swaps to the supplier login, leaving it brings the 
   expect(await readStore(page, '_token')).not.toBe(buyer.token);
 
   await open(page, '/tabs/my/index');
-  await expectPage(page, '我的');
+  // The my tab has no title bar: its grid shows.
+  await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
   expect(await readStore(page, '_token')).toBe(buyer.token);
 });

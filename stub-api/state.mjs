@@ -7,6 +7,7 @@ import { addresses as demoAddresses } from './data/address.mjs';
 import { certifications as demoCertifications } from './data/certification.mjs';
 import { files as orderFiles, serviceOrders as demoServiceOrders } from './data/orders.mjs';
 import { follows as demoFollows } from './data/store.mjs';
+import { myDemo, seedMyUsers } from './data/my.mjs';
 import { goodsOrders as demoGoodsOrders } from './data/goods-order-records.mjs';
 import { carts as demoCarts } from './data/goods-cart.mjs';
 import { staff as demoStaff } from './data/setting.mjs';
@@ -51,14 +52,16 @@ export function reset() {
     staff: new Map(Object.entries(structuredClone(demoStaff))),
     /** one-time voucher -> { kind, phone, userId } of a phone-verified change */
     vouchers: new Map(),
-    /** partner applications, invitations and cooperation orders */
-    partner: partnerState(),
     /** every business opportunity, each with the publisher's `userId` */
     opportunities: structuredClone(demoOpportunities),
     nextOpportunityId: 6001,
     /** cooperation intentions, each with the `userId` of the user who sent it */
     cooperations: [],
     nextCooperationNo: 1,
+    /** the personal centre: notifications, help, feedback */
+    my: myDemo(),
+    /** partner applications, invitations and cooperation orders */
+    partner: partnerState(),
     /** the goods orders of every buyer, newest first, each with its `userId` and `tenantId` */
     goodsOrders: structuredClone([...supplierTermsOrders, ...demoGoodsOrders]),
     nextGoodsOrderNo: 1,
@@ -66,6 +69,7 @@ export function reset() {
     carts: new Map(Object.entries(structuredClone(demoCarts))),
     nextCartLineId: 9101,
   });
+  seedMyUsers(state);
 }
 
 reset();

@@ -277,7 +277,8 @@ export default {
   '/cmc/collection/cancel': signedIn((req) => {
     const bad = missing(req.body, 'id');
     if (bad) return bad;
-    const spuId = String(req.body.id);
+    // The detail pages send the item's id, the collection list its collection's.
+    const spuId = String(req.body.id).replace(/^COL/, '');
     req.user.collections = collectionsOf(req.user).filter((id) => id !== spuId);
     return ok(true);
   }),

@@ -49,7 +49,7 @@ function labelName(categoryId, labelId) {
 }
 
 /** An opportunity as the wire shows it. */
-function answerOpportunity(req, record) {
+export function answerOpportunity(req, record) {
   const { userId: _owner, isRecommend: _recommended, ...fields } = structuredClone(record);
   const category = categories.find((c) => c.id === String(record.businessOpportunityCategoryId));
   return {

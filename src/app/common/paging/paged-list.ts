@@ -22,6 +22,9 @@ export class PagedList<T> {
   pageIndex = 1;
   total = 0;
   private generation = 0;
+  /** Bumped when a later page still on its way is no longer wanted. */
+  private laterGeneration = 0;
+  private firstPending = 0;
 
   constructor(readonly pageSize = 10) {}
 
@@ -31,14 +34,44 @@ export class PagedList<T> {
   }
 
   /** Page 1, replacing the rows; resolves true when an answer was taken in. */
-  first(fetch: PageFetch<T>, event?: CompletableEvent): Promise<boolean> {
+  async first(fetch: PageFetch<T>, event?: CompletableEvent): Promise<boolean> {
     this.generation++;
-    return this.take(fetch, 1, event, (records) => records);
+    this.firstPending++;
+    try {
+      return await this.take(fetch, 1, event, (records) => records);
+    } finally {
+      this.firstPending--;
+    }
   }
 
   /** The page after the last one taken in, appended. */
   next(fetch: PageFetch<T>, event?: CompletableEvent): Promise<boolean> {
-    return this.take(fetch, this.pageIndex + 1, event, (records) => [...this.data, ...records]);
+    // Page 1 on its way decides what comes after it.
+    if (this.firstPending) {
+      completeEvent(event);
+      return Promise.resolve(false);
+    }
+    const later = this.laterGeneration;
+    return this.take(
+      fetch,
+      this.pageIndex + 1,
+      event,
+      (records) => [...this.data, ...records],
+      () => later === this.laterGeneration,
+    );
+  }
+
+  /** A later page still on its way is not taken in: its list is no longer shown. */
+  dropLater(): void {
+    this.laterGeneration++;
+  }
+
+  /** No rows, and no answer still on its way is taken in. */
+  clear(): void {
+    this.generation++;
+    this.data = [];
+    this.total = 0;
+    this.pageIndex = 1;
   }
 
   private async take(
@@ -46,6 +79,7 @@ export class PagedList<T> {
     pageIndex: number,
     event: CompletableEvent | undefined,
     merge: (records: T[]) => T[],
+    wanted: () => boolean = () => true,
   ): Promise<boolean> {
     const generation = this.generation;
     let page: PageResult<T> | null | undefined;
@@ -56,7 +90,9 @@ export class PagedList<T> {
     } finally {
       completeEvent(event);
     }
-    if (generation !== this.generation || !page || typeof page !== 'object') return false;
+    if (generation !== this.generation || !wanted() || !page || typeof page !== 'object') {
+      return false;
+    }
     const records = Array.isArray(page.records) ? page.records : [];
     this.data = merge(records);
     this.total = Number(page.total) || 0;

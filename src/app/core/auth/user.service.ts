@@ -105,11 +105,16 @@ export class UserService extends BaseService {
     else await nav.navigateRoot(AppConstants.home_url, { replaceUrl: true });
   }
 
-  /** Nothing leaves until the stream is started; the answer is cached when it arrives. */
+  /**
+   * Nothing leaves until the stream is started; a user that arrives is cached,
+   * and a failed answer leaves the cached user as it was.
+   */
   loadUserInfo(): Observable<UserDetail | null> {
     return this.request<UserDetail | null>(this.$api_get_user_by_token, {}).pipe(
       map(recordOrNull),
-      tap((user) => this.cache.set(CacheKey.user, user)),
+      tap((user) => {
+        if (user) this.cache.set(CacheKey.user, user);
+      }),
     );
   }
 

@@ -1,0 +1,198 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CommunityService } from '../../common/api/community.service';
+import { PageFetch, PagedList } from '../../common/paging/paged-list';
+import { UserService } from '../../core/auth/user.service';
+import { CacheKey } from '../../core/cache/cache-key';
+import { CacheService } from '../../core/cache/cache.service';
+import {
+  BusinessOpportunity,
+  BusinessOpportunityAuditStatusName,
+  CooperationIntention,
+  CooperationIntentionStatusName,
+} from '../../core/records/business-opportunity';
+import { UserDetail } from '../../core/records/user-detail';
+import {
+  CompletableEvent,
+  completeEvent,
+} from '../../shared/components/common-page/common-page.component';
+import { IntentionService } from '../api/intention.service';
+import { CERTIFIED } from '../index/business-grid';
+import { settle } from '../paging/settle';
+import { confirmDelete } from './delete-confirm';
+import {
+  intentionStatusText,
+  releaseStatusHighlighted,
+  releaseStatusText,
+} from './intention-rules';
+import { TabSwipe } from '../tab-swipe';
+
+type ListRecord = BusinessOpportunity | CooperationIntention;
+
+/** The underline and what the taps act on follow a tab change this much later. */
+export const TAB_SETTLE_MS = 100;
+
+/** The user's own business opportunities ("我的发布") and cooperation intentions ("我的意向"). */
+@Component({
+  selector: 'my-intention',
+  templateUrl: './intention.page.html',
+  styleUrl: './intention.page.scss',
+  standalone: false,
+})
+export class IntentionPage implements OnInit, OnDestroy {
+  private readonly intentions = inject(IntentionService);
+  private readonly community = inject(CommunityService);
+  private readonly users = inject(UserService);
+  private readonly cache = inject(CacheService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  readonly releaseEnum = BusinessOpportunityAuditStatusName;
+  readonly eineEnum = CooperationIntentionStatusName;
+  readonly releaseStatusText = releaseStatusText;
+  readonly releaseStatusHighlighted = releaseStatusHighlighted;
+  readonly intentionStatusText = intentionStatusText;
+
+  /** The underline's tab: it follows a tab change 100 ms late. */
+  index = 0;
+  /** The tab shown: the completeness flag, pull-to-refresh, load-more and card taps go by it at once. */
+  selected = 0;
+  isCertified = false;
+  readonly releasePageInfo = new PagedList<BusinessOpportunity>(5);
+  readonly minePageInfo = new PagedList<CooperationIntention>(5);
+
+  private readonly subscriptions = new Subscription();
+  private confirm?: HTMLIonAlertElement;
+  private tabTimer?: ReturnType<typeof setTimeout>;
+  readonly swipe = new TabSwipe((index) => this.onTabClick(index));
+
+  get isComplate(): boolean {
+    return this.listOf(this.selected).complete;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.community.refreshEvent.subscribe(() => void this.reloadShown()));
+    this.subscriptions.add(this.intentions.refreshEvent.subscribe(() => void this.reloadShown()));
+    void this.loadUser();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.tabTimer);
+    void this.confirm?.dismiss();
+  }
+
+  async loadUser(): Promise<void> {
+    // A failed refresh leaves the cached user in place, which is good enough here.
+    await settle(this.users.loadUserInfo());
+    const appUserId = this.cache.get<UserDetail>(CacheKey.user)?.appUserId;
+    if (appUserId) await this.loadUserEnterpriseInfo(appUserId);
+  }
+
+  async loadUserEnterpriseInfo(appUserId: string): Promise<void> {
+    const state = await settle(
+      this.users.request<number | null>(
+        this.users.$api_get_user_certification,
+        { appUserId },
+        'POST',
+        false,
+      ),
+    );
+    this.isCertified = state === CERTIFIED;
+    if (!this.isCertified) return;
+    void this.loadRelease();
+    void this.loadMine();
+  }
+
+  async loadRelease(event?: CompletableEvent): Promise<void> {
+    await this.listOf(0).first(this.fetchOf(0), event);
+  }
+
+  async loadMine(event?: CompletableEvent): Promise<void> {
+    await this.listOf(1).first(this.fetchOf(1), event);
+  }
+
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    if (this.isCertified)
+      await this.listOf(this.selected).first(this.fetchOf(this.selected), event);
+    else completeEvent(event);
+  }
+
+  async loadMoreAction(event?: CompletableEvent): Promise<void> {
+    const list = this.listOf(this.selected);
+    if (this.isCertified && !list.complete) await list.next(this.fetchOf(this.selected), event);
+    else completeEvent(event);
+  }
+
+  onTabClick(index: number): void {
+    if (index === this.selected) return;
+    this.listOf(this.selected).dropLater();
+    this.selected = index;
+    clearTimeout(this.tabTimer);
+    this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
+  }
+
+  /** By the pane the card stands in, so a tap just after a tab change opens the right kind of page. */
+  routeTo(record: ListRecord): void {
+    if (this.selected === 0) {
+      if ((record as BusinessOpportunity).platformDeleted) return;
+      void this.nav.navigateForward('/community/business-opportunities/detail', {
+        queryParams: { id: record.id },
+      });
+    } else {
+      void this.nav.navigateForward('/my/intention-detail', { queryParams: { id: record.id } });
+    }
+  }
+
+  updateBusiness(release: BusinessOpportunity, tap?: Event): void {
+    tap?.stopPropagation();
+    void this.nav.navigateForward('/community/publish-business', {
+      queryParams: {
+        id: release.id,
+        categoryType: String(release.businessOpportunityCategoryType ?? ''),
+      },
+    });
+  }
+
+  deleteReleaseAction(release: BusinessOpportunity, tap?: Event): Promise<void> {
+    tap?.stopPropagation();
+    return this.alertAction(() =>
+      this.remove(0, this.intentions.$api_delete_intention, { id: release.id }),
+    );
+  }
+
+  deleteMineAction(intention: CooperationIntention, tap?: Event): Promise<void> {
+    tap?.stopPropagation();
+    return this.alertAction(() =>
+      this.remove(1, this.intentions.$api_delete_mine_intention, [intention.id]),
+    );
+  }
+
+  async alertAction(action: () => unknown): Promise<void> {
+    this.confirm = await confirmDelete(this.alerts, action);
+  }
+
+  private async remove(tab: number, path: string, body: unknown): Promise<void> {
+    const answer = await settle(this.intentions.request(path, body));
+    // A refusal keeps the record listed; the request layer has shown the reason.
+    if (answer) await this.listOf(tab).first(this.fetchOf(tab));
+  }
+
+  private reloadShown(): Promise<boolean> | void {
+    if (this.isCertified) return this.listOf(this.selected).first(this.fetchOf(this.selected));
+  }
+
+  private listOf(tab: number): PagedList<ListRecord> {
+    return (tab === 0 ? this.releasePageInfo : this.minePageInfo) as PagedList<ListRecord>;
+  }
+
+  /** Each tab asks its own path, five records a page. */
+  private fetchOf(tab: number): PageFetch<ListRecord> {
+    const path =
+      tab === 0
+        ? this.intentions.$api_get_business_intention
+        : this.intentions.$api_get_mine_intention;
+    return (pageIndex, pageSize) => this.intentions.request(path, { pageIndex, pageSize });
+  }
+}
