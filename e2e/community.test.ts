@@ -307,8 +307,7 @@ test('a certified buyer publishes an opportunity, finds it under review and edit
   expect(saved[0].detailImgUrlList).toEqual([expect.stringMatching(/truck\.png$/)]);
   expect(saved[0]).not.toHaveProperty('id');
   await done.getByRole('button', { name: '确定' }).click();
-  // The personal centre answers this address; without it the not-found page shows.
-  await expect(page).toHaveURL(/#\/(my\/intention|exception\/404)$/);
+  await expect(page).toHaveURL(/#\/my\/intention$/);
 
   // Under review: the publisher sees it with the waiting footer.
   await open(page, `/community/business-opportunities/detail?id=${FIRST_NEW_ID}`);

@@ -354,7 +354,8 @@ test('pages opened by their address: partner statistics, an invitee’s enterpri
   await expect(stats.locator('.user-row').first().locator('.row-time')).toHaveText(
     '2026-12-01 08:30:00',
   );
-  await open(page, '/my/user-enterprise/10501');
+  await stats.locator('.user-row').first().tap();
+  await expect(page).toHaveURL(/#\/my\/user-enterprise\/10501$/);
   await expectPage(page, '用户认证的企业');
   await expect(shown(page).locator('.enterprise-tab')).toHaveText([
     '已认证的采购商(2)',

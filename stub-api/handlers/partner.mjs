@@ -25,6 +25,8 @@ function inviteCount(userIds) {
 }
 
 const withoutOwner = ({ inviterId: _i, userId: _u, type: _t, ...rest }) => rest;
+// An invited user keeps its own id: the statistics open its enterprises by it.
+const invitedUserOut = ({ inviterId: _i, type: _t, ...rest }) => rest;
 const orderOut = ({ userId: _u, inviteeId: _i, ...rest }) => rest;
 
 function ordersPage(req, mine) {
@@ -106,7 +108,7 @@ export default {
 
   '/cuc/partnerApply/app/invite/user/list/page': signedIn((req) => {
     const users = programme().invitedUsers.filter((u) => u.inviterId === req.user.id);
-    return ok(page(users.map(withoutOwner), req.body));
+    return ok(page(users.map(invitedUserOut), req.body));
   }),
 
   '/cuc/partnerApply/app/invite/list/page': signedIn((req) => {

@@ -150,7 +150,7 @@ describe('PartnerStatisticsComponent', () => {
     const el = render();
     expect(el.querySelector('.row-time')?.textContent).toBe('2026-03-04 10:00');
     (el.querySelector('.user-row') as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/my/user-enterprise/77');
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/my/user-enterprise', '77']);
   });
 
   it('refreshes only the counts on the reward tab', async () => {

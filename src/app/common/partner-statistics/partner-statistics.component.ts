@@ -116,7 +116,7 @@ export class PartnerStatisticsComponent implements OnInit {
   }
 
   routeTo(user: InvitedUser): void {
-    void this.nav.navigateForward(`/my/user-enterprise/${user.userId}`);
+    void this.nav.navigateForward(['/my/user-enterprise', String(user.userId ?? '')]);
   }
 
   /** `isComplate` always tells of the list shown; answers for another tab wait for it. */
