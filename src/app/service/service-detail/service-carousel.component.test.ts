@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCarouselComponent } from './service-carousel.component';
 
-/** The slider arrives in its own chunk: a few turns of the event loop. */
+/** Until the slider, which arrives in its own chunk, has arrived and been used. */
 const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve));
+  await import('../../shared/carousel/swiper-kit');
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 };
 
 function create(pictures: string[]) {
@@ -21,8 +22,9 @@ describe('ServiceCarouselComponent', () => {
 
   it('slides two pictures or more once the slider has arrived, and never one', async () => {
     const many = create(['a.png', 'b.png']);
-    await settle();
-    expect(many.frame.classList.contains('swiper-initialized')).toBe(true);
+    await vi.waitFor(() => expect(many.frame.classList.contains('swiper-initialized')).toBe(true), {
+      timeout: 5000,
+    });
     many.fixture.destroy();
 
     TestBed.resetTestingModule();
