@@ -24,8 +24,8 @@ const PAGES = [
 const RUNS = 5;
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
-function runOrExit(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+function runOrExit(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -165,12 +165,12 @@ function measure(page, work, target) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    runOrExit(process.execPath, [
-      'node_modules/@angular/cli/bin/ng.js',
-      'build',
-      '--configuration',
-      'production,e2e',
-    ]);
+    runOrExit(
+      process.execPath,
+      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production,e2e'],
+      // As `npm run build:e2e` builds: the builder's chunk optimiser merges the small chunks.
+      { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    );
   }
   reportInitialJs();
   if (process.argv.includes('--no-lighthouse')) return;

@@ -1,7 +1,6 @@
 import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject, output } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
-import { SwiperOptions } from 'swiper/types';
+import type { SwiperOptions } from 'swiper/types';
+import type { Swiper } from '../../shared/carousel/swiper-kit';
 
 /**
  * A looping Swiper carousel over the `.swiper-slide` children of its element,
@@ -22,14 +21,17 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
   private swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
   private wantsTurning = true;
+  /** Counts the builds (and the end), so a slider fetched late never slides old slides. */
+  private builds = 0;
 
   ngOnChanges(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.build());
+    this.timer = setTimeout(() => void this.build());
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.builds++;
     this.swiper?.destroy(true, true);
   }
 
@@ -48,10 +50,14 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
     if (this.swiper?.autoplay && !this.swiper.destroyed) this.swiper.autoplay.stop();
   }
 
-  private build(): void {
+  private async build(): Promise<void> {
+    const build = ++this.builds;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.homeSwiper?.length) return;
+    // The slides draw without the slider; it follows in its own chunk.
+    const { Swiper, Autoplay, Pagination } = await import('../../shared/carousel/swiper-kit');
+    if (build !== this.builds || !this.homeSwiper?.length) return;
     const options = this.swiperOptions;
     this.swiper = new Swiper(this.host.nativeElement, {
       modules: [Autoplay, Pagination],

@@ -10,8 +10,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type { Swiper } from '../../shared/carousel/swiper-kit';
 import { Advert } from '../../core/records/catalogue';
 
 /** A tree's advert carousel; with one advert or none it does not swipe. */
@@ -42,6 +41,8 @@ export class GoodsBannerComponent implements AfterViewInit, OnChanges, OnDestroy
 
   private swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
+  private starts = 0;
 
   ngAfterViewInit(): void {
     this.schedule();
@@ -53,18 +54,22 @@ export class GoodsBannerComponent implements AfterViewInit, OnChanges, OnDestroy
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.starts++;
     this.swiper?.destroy(true, true);
   }
 
   private schedule(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.start());
+    this.timer = setTimeout(() => void this.start());
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    const start = ++this.starts;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame) return;
+    const { Swiper, Autoplay, Pagination } = await import('../../shared/carousel/swiper-kit');
+    if (start !== this.starts || !this.frame) return;
     const swipes = this.adverts.length > 1;
     this.swiper = new Swiper(this.frame.nativeElement, {
       modules: [Autoplay, Pagination],

@@ -9,8 +9,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
+import type { Swiper } from '../../shared/carousel/swiper-kit';
 
 export interface TickerArticle {
   id: string;
@@ -46,6 +45,8 @@ export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy 
 
   private swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
+  private starts = 0;
 
   ngAfterViewInit(): void {
     this.schedule();
@@ -57,6 +58,7 @@ export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy 
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.starts++;
     this.swiper?.destroy(true, true);
   }
 
@@ -73,13 +75,16 @@ export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy 
 
   private schedule(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.start());
+    this.timer = setTimeout(() => void this.start());
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    const start = ++this.starts;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame || this.articles.length === 0) return;
+    const { Swiper, Autoplay } = await import('../../shared/carousel/swiper-kit');
+    if (start !== this.starts || !this.frame) return;
     this.swiper = new Swiper(this.frame.nativeElement, {
       modules: [Autoplay],
       direction: 'vertical',

@@ -9,8 +9,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
+import type { Swiper } from '../../shared/carousel/swiper-kit';
 
 /** The item's media: its video first when it has one, then its pictures, turning by themselves. */
 @Component({
@@ -34,6 +33,8 @@ export class GoodsCarouselComponent implements AfterViewInit, OnChanges, OnDestr
   hidePlayBtn: 'block' | 'none' = 'block';
   private swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
+  private starts = 0;
 
   ngAfterViewInit(): void {
     this.schedule();
@@ -45,6 +46,7 @@ export class GoodsCarouselComponent implements AfterViewInit, OnChanges, OnDestr
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.starts++;
     this.swiper?.destroy(true, true);
   }
 
@@ -55,13 +57,16 @@ export class GoodsCarouselComponent implements AfterViewInit, OnChanges, OnDestr
 
   private schedule(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.start());
+    this.timer = setTimeout(() => void this.start());
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    const start = ++this.starts;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame || this.pictures.length === 0) return;
+    const { Swiper, Autoplay } = await import('../../shared/carousel/swiper-kit');
+    if (start !== this.starts || !this.frame) return;
     this.swiper = new Swiper(this.frame.nativeElement, {
       modules: [Autoplay],
       loop: true,

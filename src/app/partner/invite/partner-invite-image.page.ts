@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import QRCode from 'qrcode';
 import { environment } from '../../../environments/environment';
 import { EnvService } from '../../core/auth/env.service';
 import { CacheKey } from '../../core/cache/cache-key';
@@ -16,6 +15,7 @@ import {
   WechatSceneValue,
 } from '../../core/records/wechat-share-request';
 import { shareLink } from '../../shared/share/share-link';
+import { qrPicture } from '../../shared/share/qr-picture';
 import { drawPoster } from './poster-drawing';
 import { POSTER_PICTURE, POSTER_SIZE, avatarProxyUrl, posterRoute } from './poster-layout';
 
@@ -88,7 +88,7 @@ export class PartnerInviteImagePage implements OnInit, AfterViewInit {
   /** The QR picture of the share link; empty when it cannot be made. */
   async footer(): Promise<string> {
     try {
-      return await QRCode.toDataURL(this.link);
+      return await qrPicture(this.link);
     } catch {
       return '';
     }

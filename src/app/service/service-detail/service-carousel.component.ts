@@ -8,8 +8,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type { Swiper } from '../../shared/carousel/swiper-kit';
 
 const AUTOPLAY_DELAY_MS = 3000;
 
@@ -29,6 +28,8 @@ export class ServiceCarouselComponent implements AfterViewInit, OnChanges, OnDes
 
   private swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
+  private starts = 0;
 
   ngAfterViewInit(): void {
     this.schedule();
@@ -40,19 +41,23 @@ export class ServiceCarouselComponent implements AfterViewInit, OnChanges, OnDes
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
+    this.starts++;
     this.swiper?.destroy(true, true);
   }
 
   /** After the slides of the new pictures are drawn. */
   private schedule(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.start());
+    this.timer = setTimeout(() => void this.start());
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    const start = ++this.starts;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame || this.pictures.length < 2) return;
+    const { Swiper, Autoplay, Pagination } = await import('../../shared/carousel/swiper-kit');
+    if (start !== this.starts || !this.frame) return;
     this.swiper = new Swiper(this.frame.nativeElement, {
       modules: [Autoplay, Pagination],
       loop: true,

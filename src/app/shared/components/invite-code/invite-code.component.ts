@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import QRCode from 'qrcode';
 import { EnvService } from '../../../core/auth/env.service';
+import { qrPicture } from '../../share/qr-picture';
 import { shareLink } from '../../share/share-link';
 
 /** The full-screen QR code of an invitation link, for a face-to-face scan. */
@@ -32,7 +32,7 @@ export class InviteCodeComponent implements OnChanges {
     const drawing = ++this.drawing;
     let picture = '';
     try {
-      picture = await QRCode.toDataURL(this.shareUrl);
+      picture = await qrPicture(this.shareUrl);
     } catch {
       // No picture rather than a stale one: the card still shows its text.
     }
