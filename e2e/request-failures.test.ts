@@ -1,6 +1,6 @@
 import { signInAs } from './support/store';
 import { stub } from './support/stub';
-import { expect, expectHomePage, expectPage, open, test, toast } from './support/test';
+import { expect, expectHomePage, open, test, toast } from './support/test';
 
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
 const FAKE_LOGIN = '/cuc/user/fake/login';
