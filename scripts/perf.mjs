@@ -173,6 +173,7 @@ async function main() {
     );
   }
   reportInitialJs();
+  if (!process.argv.includes('--no-list')) runOrExit(process.execPath, ['scripts/perf-list.mjs']);
   if (process.argv.includes('--no-lighthouse')) return;
 
   const server = spawn(

@@ -16,6 +16,7 @@ import {
 import { areaCategories, goodsAdverts, goodsSpuInfo, industryCategories } from '../data/goods.mjs';
 import { fail, missing, ok, signedIn } from '../envelope.mjs';
 import { homeAdverts } from '../data/home.mjs';
+import { repeatedTo, serviceCount } from '../data/long-list.mjs';
 import { homeFeed } from './home.mjs';
 
 /** Entries per page of every cursor search. */
@@ -219,7 +220,8 @@ export default {
   '/cms/recommendSupplier/getRecommendSupplierListForApp': () =>
     ok(stores.map(({ supplierId, shopName, logoUrl }) => ({ supplierId, shopName, logoUrl }))),
 
-  '/service/search/keyWordSearch': (req) => scrollSearch(services, req.body, serviceCard),
+  '/service/search/keyWordSearch': (req) =>
+    scrollSearch(repeatedTo(services, serviceCount, 'spuId'), req.body, serviceCard),
 
   '/goods/search/keyWordSearch': (req) => scrollSearch(goods, req.body, goodsCard),
 

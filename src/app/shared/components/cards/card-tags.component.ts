@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The tag fields a goods or service card may carry. */
 export interface CardTagged {
@@ -13,6 +13,7 @@ export interface CardTagged {
   templateUrl: './card-tags.component.html',
   styleUrl: './card-tags.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardTagsComponent {
   @Input({ required: true }) item!: CardTagged;

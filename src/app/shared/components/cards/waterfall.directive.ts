@@ -1,5 +1,5 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
-import { placeInColumns } from './waterfall-layout';
+import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
+import { ColumnTops, WaterfallPlace, columnsHeight, placeAfter } from './waterfall-layout';
 
 /** Vertical space between two cards of one column, 8px on the 375px design. */
 const CARD_GAP_REM = 0.21333;
@@ -8,30 +8,51 @@ const CARD_CLASS = 'waterfall-card';
 /**
  * Lays the `.waterfall-card` children of its element out in two balanced columns.
  * Until the first layout the cards flow two to a row, so nothing overlaps.
+ *
+ * A list that grew at its end keeps the cards already placed where they are and
+ * places only the new ones below them, so a load-more costs the same however long
+ * the list is; a list replaced is laid out anew. A card whose height changes later
+ * (text wrapping at another width, a late font) moves it and the cards after it.
+ * Layout is read in one batch and written in another, and none of this runs change
+ * detection: it touches nothing bound.
  */
 @Directive({ selector: '[appWaterfall]', standalone: false })
 export class WaterfallDirective implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** The entries drawn inside; every change lays the cards out again. */
+  /** The entries drawn inside; every change lays the new cards out. */
   @Input() appWaterfall: readonly unknown[] | null | undefined = [];
   /** Milliseconds between a change and the layout. */
   @Input() waterfallDelay = 0;
 
+  /** The entries and cards placed so far, with their heights and places, in list order. */
+  private entries: readonly unknown[] = [];
+  private cards: HTMLElement[] = [];
+  private heights: number[] = [];
+  private places: WaterfallPlace[] = [];
+  private tops: ColumnTops = [0, 0];
+  private gap = 0;
+  private readonly indexOf = new Map<Element, number>();
+  private observer?: ResizeObserver;
+
   ngOnChanges(): void {
     if (!this.appWaterfall?.length) return;
     // The cards of this change are drawn after this hook: measure them once they are.
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.layout();
-    }, this.waterfallDelay);
-    this.timers.add(timer);
+    this.zone.runOutsideAngular(() => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.layout();
+      }, this.waterfallDelay);
+      this.timers.add(timer);
+    });
   }
 
   ngOnDestroy(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.forget();
   }
 
   layout(): void {
@@ -39,18 +60,94 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     const cards = Array.from(container.children).filter((c): c is HTMLElement =>
       c.classList.contains(CARD_CLASS),
     );
-    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 37.5;
-    const { places, height } = placeInColumns(
-      cards.map((c) => c.offsetHeight),
-      CARD_GAP_REM * rem,
-    );
-    cards.forEach((card, i) => {
-      card.style.position = 'absolute';
-      card.style.top = `${places[i].top}px`;
-      card.style.left = places[i].column === 0 ? '0' : 'auto';
-      card.style.right = places[i].column === 1 ? '0' : 'auto';
-    });
+    const entries = this.appWaterfall ?? [];
+    // Reads first, all of them: one layout of the page however many cards there are.
+    const gap = this.readGap();
+    const kept = gap === this.gap ? this.keptCount(cards, entries) : 0;
+    const fresh = cards.slice(kept);
+    const heights = fresh.map((c) => c.offsetHeight);
+
+    if (!kept) this.forget();
+    const { places, tops } = placeAfter(this.tops, heights, gap);
+    // A copy: an array changed in place later must still compare with what was placed.
+    this.entries = entries.slice();
+    this.gap = gap;
+    this.cards.push(...fresh);
+    this.heights.push(...heights);
+    this.places.push(...places);
+    this.tops = tops;
+    fresh.forEach((card, i) => this.writePlace(card, places[i]));
     container.style.position = 'relative';
-    container.style.height = `${height}px`;
+    container.style.height = `${columnsHeight(tops, gap, this.cards.length)}px`;
+    fresh.forEach((card, i) => this.observe(card, kept + i));
+  }
+
+  /** How many of the cards placed so far are still the first ones, showing the same entries. */
+  private keptCount(cards: HTMLElement[], entries: readonly unknown[]): number {
+    const placed = this.cards.length;
+    if (placed > cards.length || placed > entries.length) return 0;
+    for (let i = 0; i < placed; i++) {
+      if (cards[i] !== this.cards[i] || entries[i] !== this.entries[i]) return 0;
+    }
+    return placed;
+  }
+
+  private forget(): void {
+    this.observer?.disconnect();
+    this.indexOf.clear();
+    this.cards = [];
+    this.heights = [];
+    this.places = [];
+    this.tops = [0, 0];
+  }
+
+  private readGap(): number {
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 37.5;
+    return CARD_GAP_REM * rem;
+  }
+
+  private writePlace(card: HTMLElement, place: WaterfallPlace): void {
+    card.style.position = 'absolute';
+    card.style.top = `${place.top}px`;
+    card.style.left = place.column === 0 ? '0' : 'auto';
+    card.style.right = place.column === 1 ? '0' : 'auto';
+  }
+
+  private observe(card: HTMLElement, index: number): void {
+    this.indexOf.set(card, index);
+    if (typeof ResizeObserver === 'undefined') return;
+    this.observer ??= new ResizeObserver((entries) => this.resized(entries));
+    this.observer.observe(card);
+  }
+
+  /**
+   * Called once a frame with every card whose size changed, after layout and before
+   * paint: the heights are read without a new layout, and only cards whose place
+   * changed are written.
+   */
+  private resized(changes: ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const change of changes) {
+      const index = this.indexOf.get(change.target);
+      // A card of a hidden page has no size: it keeps the place it will have again.
+      if (index === undefined || change.contentRect.width === 0) continue;
+      const height = (change.target as HTMLElement).offsetHeight;
+      if (height !== this.heights[index]) {
+        this.heights[index] = height;
+        changed = true;
+      }
+    }
+    const gap = this.readGap();
+    if (!changed && gap === this.gap) return;
+    const { places, tops } = placeAfter([0, 0], this.heights, gap);
+    places.forEach((place, i) => {
+      const old = this.places[i];
+      if (old.column !== place.column || old.top !== place.top)
+        this.writePlace(this.cards[i], place);
+    });
+    this.places = places;
+    this.tops = tops;
+    this.gap = gap;
+    this.host.nativeElement.style.height = `${columnsHeight(tops, gap, places.length)}px`;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { currencyText, isNotNull } from './currency-text';
 
 /** A price: "¥" and the amount with two decimals and thousands separators. */
@@ -7,6 +7,7 @@ import { currencyText, isNotNull } from './currency-text';
   templateUrl: './currency-format.component.html',
   styleUrl: './currency-format.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CurrencyFormatComponent {
   /** Yuan, a number or a numeric text. */

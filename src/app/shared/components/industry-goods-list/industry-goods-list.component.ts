@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { GoodsCard } from '../../../core/records/catalogue';
 import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/card-rules';
@@ -9,6 +17,8 @@ import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/c
   templateUrl: './industry-goods-list.component.html',
   styleUrl: './industry-goods-list.component.scss',
   standalone: false,
+  // Checked only when its inputs change: a long list costs nothing on the page's other updates.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndustryGoodsListComponent implements OnChanges {
   private readonly nav = inject(NavController);

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ServiceCard } from '../../../core/records/catalogue';
 import { addLabelArr, cardRoute, isServiceMasked, servicePrice } from '../cards/card-rules';
@@ -12,6 +20,8 @@ export const SERVICE_LAYOUT_DELAY_MS = 100;
   templateUrl: './service-list.component.html',
   styleUrl: './service-list.component.scss',
   standalone: false,
+  // Checked only when its inputs change: a long list costs nothing on the page's other updates.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceListComponent implements OnChanges {
   private readonly nav = inject(NavController);
