@@ -1,15 +1,6 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnDestroy,
-  Output,
-  ViewChild,
-} from '@angular/core';
-import type { Swiper } from '../../shared/carousel/swiper-kit';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { SwiperFrame, SwiperKit } from '../../shared/carousel/swiper-frame';
 
 export interface TickerArticle {
   id: string;
@@ -37,30 +28,10 @@ export interface TickerArticle {
   styleUrl: './news-ticker.component.scss',
   standalone: false,
 })
-export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class NewsTickerComponent extends SwiperFrame {
   @Input() articles: TickerArticle[] = [];
   /** The article whose title shows when tapped. */
   @Output() readonly articleTap = new EventEmitter<TickerArticle>();
-  @ViewChild('frame') frame?: ElementRef<HTMLElement>;
-
-  private swiper?: Swiper;
-  private timer?: ReturnType<typeof setTimeout>;
-  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
-  private starts = 0;
-
-  ngAfterViewInit(): void {
-    this.schedule();
-  }
-
-  ngOnChanges(): void {
-    if (this.frame) this.schedule();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
-    this.starts++;
-    this.swiper?.destroy(true, true);
-  }
 
   /** The loop's copy of the first title, after the last, stands for the first article. */
   tapped(): void {
@@ -73,25 +44,18 @@ export class NewsTickerComponent implements AfterViewInit, OnChanges, OnDestroy 
     this.swiper?.autoplay?.start();
   }
 
-  private schedule(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.start());
+  protected slides(): boolean {
+    return this.articles.length > 0;
   }
 
-  private async start(): Promise<void> {
-    const start = ++this.starts;
-    this.swiper?.destroy(true, true);
-    this.swiper = undefined;
-    if (!this.frame || this.articles.length === 0) return;
-    const { Swiper, Autoplay } = await import('../../shared/carousel/swiper-kit');
-    if (start !== this.starts || !this.frame) return;
-    this.swiper = new Swiper(this.frame.nativeElement, {
-      modules: [Autoplay],
+  protected options(kit: SwiperKit): SwiperOptions {
+    return {
+      modules: [kit.Autoplay],
       direction: 'vertical',
       speed: 800,
       loop: this.articles.length > 1,
       allowTouchMove: false,
       autoplay: { delay: 3000, disableOnInteraction: false },
-    });
+    };
   }
 }

@@ -1,14 +1,6 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  OnChanges,
-  OnDestroy,
-  ViewChild,
-  ViewEncapsulation,
-} from '@angular/core';
-import type { Swiper } from '../../shared/carousel/swiper-kit';
+import { Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { SwiperFrame, SwiperKit } from '../../shared/carousel/swiper-frame';
 
 const AUTOPLAY_DELAY_MS = 3000;
 
@@ -21,48 +13,20 @@ const AUTOPLAY_DELAY_MS = 3000;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ServiceCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class ServiceCarouselComponent extends SwiperFrame {
   @Input() pictures: string[] = [];
-  @ViewChild('frame') frame?: ElementRef<HTMLElement>;
   @ViewChild('bullets') bullets?: ElementRef<HTMLElement>;
 
-  private swiper?: Swiper;
-  private timer?: ReturnType<typeof setTimeout>;
-  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
-  private starts = 0;
-
-  ngAfterViewInit(): void {
-    this.schedule();
+  protected slides(): boolean {
+    return this.pictures.length >= 2;
   }
 
-  ngOnChanges(): void {
-    if (this.frame) this.schedule();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
-    this.starts++;
-    this.swiper?.destroy(true, true);
-  }
-
-  /** After the slides of the new pictures are drawn. */
-  private schedule(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.start());
-  }
-
-  private async start(): Promise<void> {
-    const start = ++this.starts;
-    this.swiper?.destroy(true, true);
-    this.swiper = undefined;
-    if (!this.frame || this.pictures.length < 2) return;
-    const { Swiper, Autoplay, Pagination } = await import('../../shared/carousel/swiper-kit');
-    if (start !== this.starts || !this.frame) return;
-    this.swiper = new Swiper(this.frame.nativeElement, {
-      modules: [Autoplay, Pagination],
+  protected options(kit: SwiperKit): SwiperOptions {
+    return {
+      modules: [kit.Autoplay, kit.Pagination],
       loop: true,
       autoplay: { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false },
       pagination: { el: this.bullets?.nativeElement, clickable: true },
-    });
+    };
   }
 }
