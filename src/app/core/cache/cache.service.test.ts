@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../testing/memory-store';
-import { AesUtil } from './aes.util';
 import { CacheKey } from './cache-key';
 import { CacheService, KeyValueStore } from './cache.service';
 
@@ -79,7 +78,9 @@ describe('CacheService', () => {
     expect(String(stored.data).startsWith('U2FsdGVkX1')).toBe(true); // "Salted__"
     expect(cache.get('secret')).toEqual({ a: 1 });
 
-    stored.data = AesUtil.encryptByEnAES(JSON.stringify({ a: 1 }), 'ANOTHERPASSWORD');
+    // Made once with AesUtil.encryptByEnAES('{"a":1}', 'ANOTHERPASSWORD'): a fresh salt
+    // each run would now and then pad out under the right key to text that parses.
+    stored.data = 'U2FsdGVkX18qRwF28NMcnOkihesEGww7Da5mqrbzgWw=';
     store.setItem('secret', JSON.stringify(stored));
     expect(cache.get('secret')).toBeNull();
     stored.data = 'not cipher text at all';
