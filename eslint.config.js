@@ -27,6 +27,38 @@ const SELECTOR_PREFIXES = [
   'message',
 ];
 
+// The page framework's module build is one file: whatever imports from it brings every
+// element wrapper, and the forms package behind them, into the first load. Its overlay
+// controllers and navigation pieces are ours (src/app/core/ionic/), so the shell, the
+// features and the tests share one token or one class each.
+const IONIC_FIRST_LOAD =
+  "the page framework's module build brings every element wrapper and the forms package into the first load";
+const IONIC_OWN_PIECES = [
+  'AlertController',
+  'ModalController',
+  'LoadingController',
+  'ToastController',
+  'ActionSheetController',
+  'PopoverController',
+  'IonRouterOutlet',
+  'IonBackButton',
+  'IonTabs',
+  'RouterLinkDelegate',
+  'RouterLinkWithHrefDelegate',
+];
+const ionicOwnPieces = (allowed = []) => [
+  'error',
+  {
+    paths: [
+      {
+        name: '@ionic/angular',
+        importNames: [...IONIC_OWN_PIECES, 'IonicModule'].filter((n) => !allowed.includes(n)),
+        message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
+      },
+    ],
+  },
+];
+
 const unusedVars = [
   'error',
   { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -66,6 +98,48 @@ module.exports = defineConfig([
       // Wire data is loosely typed where the server's records vary.
       '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': unusedVars,
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ionicOwnPieces() },
+  },
+  {
+    // The one place that picks the element wrappers out of the framework's module.
+    files: ['src/app/shared/ionic/ionic-kit.module.ts'],
+    rules: { 'no-restricted-imports': ionicOwnPieces(['IonicModule']) },
+  },
+  {
+    // What the first page loads: core and the shell's eager files.
+    files: [
+      'src/main.ts',
+      'src/app/core/**/*.ts',
+      'src/app/shell/*.ts',
+      'src/app/shell/routes/**/*.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: `Import from '@ionic/angular/common', '@ionic/core' or src/app/core/ionic/: ${IONIC_FIRST_LOAD}.`,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Our wrappers of the framework's elements keep the elements' own names and inputs.
+    files: ['src/app/core/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {

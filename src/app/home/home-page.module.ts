@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicKitModule } from '../shared/ionic/ionic-kit.module';
 import { CardsModule } from '../shared/components/cards/cards.module';
 import { DataDetailPage } from './data-detail/data-detail.page';
 import { EnterpriseListPage } from './enterprise-list/enterprise-list.page';
@@ -19,7 +19,7 @@ import { PlatformIntroducedPage } from './platform-introduced/platform-introduce
  * whole shared kit, so that the first download stays small.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CardsModule, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicKitModule, CardsModule, HomePageRoutingModule],
   declarations: [
     HomeIndexPage,
     HomeSwiperDirective,

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicKitModule } from './ionic/ionic-kit.module';
 import { AddressPickerComponent } from './components/address-picker/address-picker.component';
 import { AppUpdateComponent } from './components/app-update/app-update.component';
 import { BottomPopupComponent } from './components/bottom-popup/bottom-popup.component';
@@ -63,13 +63,13 @@ const SHARED_DECLARATIONS = [
 
 /** The kit every business feature imports. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, IonicModule, CardsModule],
+  imports: [CommonModule, RouterModule, FormsModule, IonicKitModule, CardsModule],
   declarations: SHARED_DECLARATIONS,
   exports: [
     CommonModule,
     RouterModule,
     FormsModule,
-    IonicModule,
+    IonicKitModule,
     CardsModule,
     ...SHARED_DECLARATIONS,
   ],

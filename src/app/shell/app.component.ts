@@ -2,11 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { CacheKey } from '../core/cache/cache-key';
 import { CacheService } from '../core/cache/cache.service';
 import { EventName } from '../core/events/event-name';
 import { EventService } from '../core/events/event.service';
+import { EXCEPTION_VIEW } from '../core/http/core.service';
 import { DevicePlatform } from '../core/platform/device-platform';
 import { OrientationService } from '../core/platform/orientation.service';
 import { StatusBarService } from '../core/platform/status-bar.service';
@@ -29,6 +30,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly exceptionView = inject(EXCEPTION_VIEW);
 
   /** True until the platform reports a device. */
   isH5 = true;
@@ -39,12 +41,13 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((e) => this.onNavigationEnd(e));
+    const ends = this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      takeUntilDestroyed(this.destroyRef),
+    );
+    ends.subscribe((e) => this.onNavigationEnd(e));
+    // Fetched once the first page stands, so a later failure can show even with the network gone.
+    ends.pipe(take(1)).subscribe(() => void this.exceptionView().catch(() => undefined));
   }
 
   private async initializeApp(): Promise<void> {

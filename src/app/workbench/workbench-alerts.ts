@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../core/ionic/overlay-controllers';
 
 export const PC_SIGN_ALERT = '请在PC端完成签约操作！';
 export const PC_SHIP_ALERT = '请在PC端完成发货操作！';

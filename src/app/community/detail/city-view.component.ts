@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { CommunityService } from '../../common/api/community.service';
 import { Region } from '../../core/records/region';
 import { closeModal } from '../../core/modal/swipe-modal';

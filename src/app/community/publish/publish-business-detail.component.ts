@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { CommunityService } from '../../common/api/community.service';
 import { closeModal } from '../../core/modal/swipe-modal';
 import { UploadedFile } from '../../core/records/api-response';

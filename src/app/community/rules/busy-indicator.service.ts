@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/overlay-controllers';
 import { MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
 import { revealAppWhenNoOverlay } from '../../core/modal/overlay-root';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../ionic/overlay-controllers';
 import { Observable, Subject } from 'rxjs';
 import { BaseService } from '../http/base.service';
 import { AppInfoService } from '../platform/app-info.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Observable, firstValueFrom, forkJoin, map, tap } from 'rxjs';
 import { CacheKey } from '../cache/cache-key';
 import { CacheService } from '../cache/cache.service';

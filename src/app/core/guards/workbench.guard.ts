@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../ionic/overlay-controllers';
 import { EnterpriseService, currentEnterprise } from '../auth/enterprise.service';
 import { EnvService } from '../auth/env.service';
 import { UserService } from '../auth/user.service';

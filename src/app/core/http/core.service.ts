@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../ionic/overlay-controllers';
 import { UserService } from '../auth/user.service';
 import { EXCEPTION_CLOSE_EVENT } from '../events/event-name';
 import { EventService } from '../events/event.service';
@@ -18,10 +18,11 @@ export interface HttpFailure {
 }
 
 /**
- * The view that shows a failed exchange. It is a screen component, which the
- * request layer cannot hold itself: the shell names it.
+ * Fetches the view that shows a failed exchange. It is a screen component, which
+ * the request layer cannot hold itself: the shell names it, and keeps it (with the
+ * page framework's element wrappers it draws with) out of the first load.
  */
-export const EXCEPTION_VIEW = new InjectionToken<Type<unknown>>('exception view');
+export const EXCEPTION_VIEW = new InjectionToken<() => Promise<Type<unknown>>>('exception view');
 
 /** Serves the interceptors: the exception view, sign-out and the operation-id path. */
 @Injectable({ providedIn: 'root' })
@@ -43,21 +44,20 @@ export class CoreService extends BaseService {
     void this.msgSrv.hide();
     if (!this.exceptionModal) {
       const router = this.injector.get(Router);
-      this.exceptionModal = this.modalCtrl.create({
-        component: this.exceptionView,
-        backdropDismiss: false,
-        componentProps: {
-          error: toFailure(error),
-          customMsg: encodeURIComponent(customMsg),
-          returnUrl: router.url,
-        },
-      });
-      const pending = this.exceptionModal;
-      void pending.then((modal) =>
-        modal.onDidDismiss().then(() => {
-          if (this.exceptionModal === pending) this.exceptionModal = undefined;
-        }),
+      const componentProps = {
+        error: toFailure(error),
+        customMsg: encodeURIComponent(customMsg),
+        returnUrl: router.url,
+      };
+      this.exceptionModal = this.exceptionView().then((component) =>
+        this.modalCtrl.create({ component, backdropDismiss: false, componentProps }),
       );
+      const pending = this.exceptionModal;
+      const release = () => {
+        if (this.exceptionModal === pending) this.exceptionModal = undefined;
+      };
+      // A view that could not be fetched or made is tried afresh on the next failure.
+      void pending.then((modal) => modal.onDidDismiss().then(release), release);
     }
     const modal = await this.exceptionModal;
     await modal.present();

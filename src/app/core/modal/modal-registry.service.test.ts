@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../ionic/overlay-controllers';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flush } from '../testing/core-testing';
 import { fakeController } from '../testing/fake-overlays';

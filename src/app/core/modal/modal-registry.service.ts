@@ -1,5 +1,6 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalOptions } from '@ionic/angular/common';
+import { ModalController } from '../ionic/overlay-controllers';
 
 interface ModalRecord {
   id: string;

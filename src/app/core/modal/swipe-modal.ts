@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../ionic/overlay-controllers';
 import { revealAppWhenNoOverlay } from './overlay-root';
 
 /**

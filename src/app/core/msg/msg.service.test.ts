@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '../ionic/overlay-controllers';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeController } from '../testing/fake-overlays';
 import { flush } from '../testing/core-testing';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
+import type { LoadingOptions, ToastOptions } from '@ionic/core';
+import { LoadingController, ToastController } from '../ionic/overlay-controllers';
 
 /** Toasts and the client's one loading indicator. */
 @Injectable({ providedIn: 'root' })

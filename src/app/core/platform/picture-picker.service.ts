@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../ionic/overlay-controllers';
 import { CameraService } from './camera.service';
 
 /** Roles of the sheet's buttons, as the chosen one reports itself. */

@@ -1,13 +1,13 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
 import {
   AlertController,
   LoadingController,
   ModalController,
-  NavController,
   ToastController,
-} from '@ionic/angular';
+} from '../ionic/overlay-controllers';
 import { vi } from 'vitest';
 import { KeyValueStore } from '../cache/cache.service';
 import { BusinessInterceptor } from '../http/business.interceptor';
@@ -45,7 +45,7 @@ export function coreTestProviders(options: { device?: boolean; interceptors?: bo
     { provide: AppRestartService, useValue: restart },
     { provide: ClipboardService, useValue: clipboard },
     { provide: DevicePlatform, useValue: new FakeDevicePlatform(!!options.device) },
-    { provide: EXCEPTION_VIEW, useValue: FakeExceptionView },
+    { provide: EXCEPTION_VIEW, useValue: async () => FakeExceptionView },
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpClientTesting(),
   ];

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../ionic/overlay-controllers';
 import { vi } from 'vitest';
 import { CameraService } from '../platform/camera.service';
 import { NativeUploadService } from '../platform/native-upload.service';

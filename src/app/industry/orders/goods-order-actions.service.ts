@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { IndustryService } from '../../common/api/industry.service';
 import { IndustryOrder } from '../../common/records/goods-order';
 import { UploadVoucherComponent } from '../../common/upload-voucher/upload-voucher.component';

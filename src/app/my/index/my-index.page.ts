@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription, filter } from 'rxjs';
 import { EnterpriseService } from '../../core/auth/enterprise.service';
 import { EnvService } from '../../core/auth/env.service';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { DELETE_CONFIRM } from './intention-rules';
 
 /**

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { BusinessOpportunity, CooperationIntention } from '../../core/records/business-opportunity';
 import { IntentionService } from '../api/intention.service';
 import { settle } from '../paging/settle';

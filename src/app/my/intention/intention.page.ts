@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
 import { PageFetch, PagedList } from '../../common/paging/paged-list';

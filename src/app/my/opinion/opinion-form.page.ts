@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { MsgService } from '../../core/msg/msg.service';
 import { UploadedFile } from '../../core/records/api-response';
 import { UploadApi } from '../../core/records/upload-api';

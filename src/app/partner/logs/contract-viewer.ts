@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { CooperationOrder } from '../../core/records/cooperation-order';
 import { presentImagesReview } from '../../shared/components/images-review/images-review.component';
 import { contractPictures } from './log-json';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { CooperationOrder, OrderOperator } from '../../core/records/cooperation-order';
 import { openContract } from './contract-viewer';
 import { statusColour } from './log-json';

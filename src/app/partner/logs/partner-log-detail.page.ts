@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { PartnerLogService } from '../../core/partner/partner-log.service';
 import { CooperationOrder } from '../../core/records/cooperation-order';
 import { openContract } from './contract-viewer';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalOptions, NavController } from '@ionic/angular';
+import { ModalOptions, NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ServeService } from '../../common/api/serve.service';
 import { ServiceOrder } from '../../common/records/service-order';
 import { SignOrderComponent } from '../../common/sign-order/sign-order.component';

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ToastController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, headsetOutline, storefrontOutline } from 'ionicons/icons';
 import { ServeService } from '../../common/api/serve.service';

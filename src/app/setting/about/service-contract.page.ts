@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/overlay-controllers';
 import { Agreement } from '../setting-records';
 import { SettingService } from '../setting.service';
 

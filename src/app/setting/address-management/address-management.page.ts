@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalController } from '../../core/ionic/overlay-controllers';
 import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';
 import { DeliveryAddress, DeliveryAddressChange } from '../../core/records/delivery-address';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 
 /** "警告" / "您确认注销吗?": "确定" (in orange) runs the step, "取消" nothing. */
 export async function confirmCancellation(

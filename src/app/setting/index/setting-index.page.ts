@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController, LoadingController } from '../../core/ionic/overlay-controllers';
 import { currentEnterprise } from '../../core/auth/enterprise.service';
 import { UserService } from '../../core/auth/user.service';
 import { AppVersionService } from '../../core/app-version/app-version.service';

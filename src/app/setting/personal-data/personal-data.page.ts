@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { LoadingController } from '../../core/ionic/overlay-controllers';
 import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';
 import { MsgService } from '../../core/msg/msg.service';

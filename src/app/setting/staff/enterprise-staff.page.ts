@@ -1,5 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { currentEnterprise } from '../../core/auth/enterprise.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 
 /** Asks with "取消" and "确定"; true when confirmed. */
 export async function confirmAlert(

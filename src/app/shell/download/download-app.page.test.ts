@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core';
+import { ActionSheetController } from '../../core/ionic/overlay-controllers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppVersionService } from '../../core/app-version/app-version.service';
 import { AppInfoService } from '../../core/platform/app-info.service';

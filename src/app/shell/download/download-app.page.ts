@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { close, logoAndroid, logoApple } from 'ionicons/icons';
 import { AppVersionService } from '../../core/app-version/app-version.service';

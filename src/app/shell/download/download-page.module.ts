@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicKitModule } from '../../shared/ionic/ionic-kit.module';
 import { DownloadPageRoutingModule } from './download-page-routing.module';
 import { DownloadAppPage } from './download-app.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DownloadPageRoutingModule],
+  imports: [CommonModule, IonicKitModule, DownloadPageRoutingModule],
   declarations: [DownloadAppPage],
 })
 export class DownloadPageModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicKitModule } from '../../shared/ionic/ionic-kit.module';
 import { ExceptionPageRoutingModule } from './exception-page-routing.module';
 import { ExceptionFailureCardComponent } from './failure-card/exception-failure-card.component';
 import { ExceptionNoticeComponent } from './notice/exception-notice.component';
@@ -12,7 +12,7 @@ import { Exception500Page } from './pages/exception500.page';
 import { Exception504Page } from './pages/exception504.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ExceptionPageRoutingModule],
+  imports: [CommonModule, IonicKitModule, ExceptionPageRoutingModule],
   declarations: [
     ExceptionNoticeComponent,
     ExceptionFailureCardComponent,

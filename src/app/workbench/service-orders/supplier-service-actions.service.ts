@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { openPaymentReview } from '../payment-review/payment-review.component';
 import { REMARK_MAX_LENGTH } from '../records/review-rules';

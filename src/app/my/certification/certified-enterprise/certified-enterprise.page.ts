@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '../../../core/ionic/overlay-controllers';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, cameraOutline, closeCircle } from 'ionicons/icons';

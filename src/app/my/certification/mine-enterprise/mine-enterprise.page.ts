@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { RegionDetail } from '../../../core/records/region';
 import { NO_END, regionLabel, toDay } from '../certification-form';
 import { EditEnterpriseTelPage } from '../edit-enterprise-tel/edit-enterprise-tel.page';

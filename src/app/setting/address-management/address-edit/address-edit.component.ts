@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '../../../core/ionic/overlay-controllers';
 import { DeliveryAddress } from '../../../core/records/delivery-address';
 import { Region, RegionOption } from '../../../core/records/region';
 import { KeyboardListener, KeyboardService } from '../../../core/platform/keyboard.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { AppVersionService } from '../../../core/app-version/app-version.service';
 import { AppVersionCheck } from '../../../core/records/app-version';

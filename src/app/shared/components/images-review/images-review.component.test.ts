@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeController } from '../../../core/testing/fake-overlays';
 import { ImagesReviewComponent, presentImagesReview } from './images-review.component';

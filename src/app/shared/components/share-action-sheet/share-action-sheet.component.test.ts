@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { describe, expect, it, vi } from 'vitest';
 import { ShareActionSheetComponent } from './share-action-sheet.component';
 

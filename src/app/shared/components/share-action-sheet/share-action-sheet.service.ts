@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { ShareActionSheetComponent, ShareOption } from './share-action-sheet.component';
 
 /** The bottom sheet of share targets; answers the index chosen, or null when dismissed. */

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 /** The body of the routed not-found and time-out pages: picture, title, line and a way back. */
 @Component({
