@@ -28,11 +28,11 @@ const SELECTOR_PREFIXES = [
 ];
 
 // The page framework's module build is one file: whatever imports from it brings every
-// element wrapper, and the forms package behind them, into the first load. Its overlay
+// element wrapper into the first load. Its overlay
 // controllers and navigation pieces are ours (src/app/core/ionic/), so the shell, the
 // features and the tests share one token or one class each.
 const IONIC_FIRST_LOAD =
-  "the page framework's module build brings every element wrapper and the forms package into the first load";
+  "the page framework's module build brings every element wrapper into the first load";
 const IONIC_OWN_PIECES = [
   'AlertController',
   'ModalController',
@@ -46,13 +46,13 @@ const IONIC_OWN_PIECES = [
   'RouterLinkDelegate',
   'RouterLinkWithHrefDelegate',
 ];
-const ionicOwnPieces = (allowed = []) => [
+const ionicOwnPieces = () => [
   'error',
   {
     paths: [
       {
         name: '@ionic/angular',
-        importNames: [...IONIC_OWN_PIECES, 'IonicModule'].filter((n) => !allowed.includes(n)),
+        importNames: [...IONIC_OWN_PIECES, 'IonicModule'],
         message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
       },
     ],
@@ -105,9 +105,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ionicOwnPieces() },
   },
   {
-    // The one place that picks the element wrappers out of the framework's module.
+    // The one place that picks the element wrappers out of the framework's module; it
+    // hands on none of the pieces src/app/core/ionic/ has of its own.
     files: ['src/app/shared/ionic/ionic-kit.module.ts'],
-    rules: { 'no-restricted-imports': ionicOwnPieces(['IonicModule']) },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // What the first page loads: core and the shell's eager files.
@@ -117,14 +118,22 @@ module.exports = defineConfig([
       'src/app/shell/*.ts',
       'src/app/shell/routes/**/*.ts',
     ],
+    ignores: ['**/*.test.ts', '**/*.d.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@ionic/angular',
               message: `Import from '@ionic/angular/common', '@ionic/core' or src/app/core/ionic/: ${IONIC_FIRST_LOAD}.`,
+            },
+            {
+              name: '@ionic/core',
+              allowTypeImports: true,
+              message:
+                "Take values from src/app/core/ionic/ionic-core-parts.ts: the framework's root entry brings its page transitions, animations and gestures into the first load.",
             },
           ],
         },

@@ -1,16 +1,13 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate, ModalOptions, OverlayBaseController } from '@ionic/angular/common';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core';
 import {
-  ActionSheetOptions,
-  AlertOptions,
-  LoadingOptions,
-  ToastOptions,
   actionSheetController,
   alertController,
   loadingController,
   modalController,
   toastController,
-} from '@ionic/core';
+} from './ionic-core-parts';
 
 // The overlay controllers the pages inject, on the page framework's common base: one
 // token each for the shell, the features and the tests, without the framework's root

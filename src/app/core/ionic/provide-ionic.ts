@@ -12,8 +12,9 @@ import {
   provideComponentInputBinding,
   raf,
 } from '@ionic/angular/common';
-import { IonicConfig, setupConfig } from '@ionic/core';
+import type { IonicConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
+import { setupConfig } from './ionic-core-parts';
 import { ModalController } from './overlay-controllers';
 
 /**

@@ -1,0 +1,14 @@
+// The build files of the framework carry no types of their own: they are the root entry's.
+declare module '@ionic/core/dist/esm/overlays-COCl_nm9.js' {
+  export {
+    actionSheetController as b,
+    alertController as a,
+    loadingController as l,
+    modalController as m,
+    toastController as t,
+  } from '@ionic/core';
+}
+
+declare module '@ionic/core/dist/esm/config-DQCONYYp.js' {
+  export { setupConfig as s } from '@ionic/core';
+}
