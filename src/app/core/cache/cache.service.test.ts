@@ -43,6 +43,36 @@ describe('CacheService', () => {
     expect(cache.getLastOperationTime()).toBe(Date.now());
   });
 
+  it('writes _lpt at most once a second, yet counts validity from the very latest access', () => {
+    const writes = vi.spyOn(store, 'setItem');
+    cache.set('busy', 'z', 10_000);
+    writes.mockClear();
+    for (let i = 0; i < 9; i++) {
+      vi.advanceTimersByTime(100);
+      cache.get('busy');
+    }
+    expect(writes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    cache.get('busy');
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([CacheKey.last_operation_time]);
+    // The stored time lags; the latest read (at +1.1 s) still keeps the entry alive.
+    vi.advanceTimersByTime(9_500);
+    expect(cache.getLastOperationTime()).toBe(Date.now() - 9_500);
+    expect(cache.get('busy')).toBe('z');
+  });
+
+  it('decrypts an unchanged entry once, and a rewritten one anew', async () => {
+    const { AesUtil } = await import('./aes.util');
+    const decrypt = vi.spyOn(AesUtil, 'deencryptByDeAES');
+    cache.set('_token', 'first', 0, true);
+    expect([cache.get('_token'), cache.get('_token')]).toEqual(['first', 'first']);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    cache.set('_token', 'second', 0, true);
+    expect(cache.get('_token')).toBe('second');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    decrypt.mockRestore();
+  });
+
   it('reads damaged or foreign items as absent', () => {
     store.setItem('broken', '{not json');
     store.setItem('plain', '42');

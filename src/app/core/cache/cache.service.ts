@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, distinctUntilChanged } from 'rxjs';
 import { DateUtil } from '../utils/date.util';
 import { AesUtil } from './aes.util';
 import { CacheEntry } from './cache-entry';
@@ -15,20 +14,31 @@ export abstract class KeyValueStore {
   abstract readonly length: number;
 }
 
+/** How stale the stored last-operation time may grow before it is written again. */
+const LAST_OPERATION_WRITE_MS = 1000;
+
 /**
  * Typed store over the key-value store: every value is wrapped in a CacheEntry,
  * and every access records the last-operation time under `_lpt` (entries with a
  * validity count it from their later of write time and last access).
+ *
+ * The time is kept in memory and written through at most once a second: pages
+ * read the store many times while they draw, and a write per read cost the
+ * first page hundreds of storage writes. A store closed within that second
+ * keeps a time at most a second old, against validities of days.
  */
 @Injectable({ providedIn: 'root' })
 export class CacheService {
   private readonly store = inject(KeyValueStore);
-  private readonly lastOperation$ = new BehaviorSubject<number>(0);
+  /** The latest access of this run (0 before the first). */
+  private lastOperation = 0;
+  /** The time last written under `_lpt` by this run (0 when none is known to be there). */
+  private lastWritten = 0;
+  /** Decrypted values by their cipher text: the token is read on every request. */
+  private readonly plainByCipher = new Map<string, string>();
 
   constructor() {
-    this.lastOperation$
-      .pipe(distinctUntilChanged())
-      .subscribe((time) => this.set(CacheKey.last_operation_time, time));
+    this.refleshLastOperationTime();
   }
 
   set(key: string, value: unknown, validity = 0, encrypt = false): void {
@@ -51,6 +61,7 @@ export class CacheService {
 
   remove(key: string): void {
     this.store.removeItem(key);
+    if (key === CacheKey.last_operation_time) this.lastWritten = 0;
   }
 
   get length(): number {
@@ -59,15 +70,22 @@ export class CacheService {
 
   clear(): void {
     this.store.clear();
+    this.lastWritten = 0;
   }
 
   refleshLastOperationTime(): void {
-    this.lastOperation$.next(Date.now());
+    const now = Date.now();
+    this.lastOperation = now;
+    if (this.lastWritten && Math.abs(now - this.lastWritten) < LAST_OPERATION_WRITE_MS) return;
+    this.lastWritten = now;
+    const entry: CacheEntry = { pd: now, data: now as never, vld: 0, encrypt: false };
+    this.store.setItem(CacheKey.last_operation_time, JSON.stringify(entry));
   }
 
   getLastOperationTime(): number {
     const entry = this.parse(this.store.getItem(CacheKey.last_operation_time));
-    return typeof entry?.data === 'number' ? entry.data : 0;
+    const stored = typeof entry?.data === 'number' ? entry.data : 0;
+    return Math.max(stored, this.lastOperation);
   }
 
   private read<T>(key: string): T | null {
@@ -89,12 +107,23 @@ export class CacheService {
     if (entry.encrypt) {
       // A wrong passphrase or a damaged entry must read as absent, not as garbage.
       try {
-        return JSON.parse(AesUtil.deencryptByDeAES(String(entry.data))) as T;
+        return JSON.parse(this.decrypt(String(entry.data))) as T;
       } catch {
         return null;
       }
     }
     return (entry.data ?? null) as T | null;
+  }
+
+  private decrypt(cipher: string): string {
+    let plain = this.plainByCipher.get(cipher);
+    if (plain === undefined) {
+      plain = AesUtil.deencryptByDeAES(cipher);
+      // Each write salts anew, so old cipher texts are never asked for again.
+      if (this.plainByCipher.size >= 16) this.plainByCipher.clear();
+      this.plainByCipher.set(cipher, plain);
+    }
+    return plain;
   }
 
   private hasExpired(entry: CacheEntry): boolean {

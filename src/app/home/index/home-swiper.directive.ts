@@ -1,14 +1,28 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject, output } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  inject,
+  output,
+} from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { Swiper } from '../../shared/carousel/swiper-kit';
 
 /**
  * A looping Swiper carousel over the `.swiper-slide` children of its element,
  * built again each time its slides change (after they are drawn).
+ *
+ * The slider lives outside Angular: its autoplay ticks every animation frame,
+ * and inside Angular each tick would check the whole page. Only its touches
+ * come back in, as they are the page's business.
  */
 @Directive({ selector: '[homeSwiper]', standalone: false })
 export class HomeSwiperDirective implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
 
   /** The entries drawn as slides; a change rebuilds the carousel. */
   @Input() homeSwiper: readonly unknown[] | null | undefined = [];
@@ -32,7 +46,7 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.timer);
     this.builds++;
-    this.swiper?.destroy(true, true);
+    this.outside(() => this.swiper?.destroy(true, true));
   }
 
   /** The entry shown; the looping copy of the first slide counts as the first. */
@@ -42,33 +56,41 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
 
   start(): void {
     this.wantsTurning = true;
-    if (this.swiper?.autoplay && !this.swiper.destroyed) this.swiper.autoplay.start();
+    const swiper = this.swiper;
+    if (swiper?.autoplay && !swiper.destroyed) this.outside(() => swiper.autoplay.start());
   }
 
   stop(): void {
     this.wantsTurning = false;
-    if (this.swiper?.autoplay && !this.swiper.destroyed) this.swiper.autoplay.stop();
+    const swiper = this.swiper;
+    if (swiper?.autoplay && !swiper.destroyed) this.outside(() => swiper.autoplay.stop());
+  }
+
+  private outside<T>(work: () => T): T {
+    return this.zone.runOutsideAngular(work);
   }
 
   private async build(): Promise<void> {
     const build = ++this.builds;
-    this.swiper?.destroy(true, true);
+    this.outside(() => this.swiper?.destroy(true, true));
     this.swiper = undefined;
     if (!this.homeSwiper?.length) return;
     // The slides draw without the slider; it follows in its own chunk.
     const { Swiper, Autoplay, Pagination } = await import('../../shared/carousel/swiper-kit');
     if (build !== this.builds || !this.homeSwiper?.length) return;
     const options = this.swiperOptions;
-    this.swiper = new Swiper(this.host.nativeElement, {
-      modules: [Autoplay, Pagination],
-      loop: this.homeSwiper.length > 1,
-      ...options,
-      ...(this.swiperPager ? { pagination: { el: this.swiperPager, clickable: false } } : {}),
-      on: {
-        touchStart: () => this.touched.emit(),
-        touchEnd: () => this.touched.emit(),
-      },
-    });
+    const loop = this.homeSwiper.length > 1;
+    const touched = () => this.zone.run(() => this.touched.emit());
+    this.swiper = this.outside(
+      () =>
+        new Swiper(this.host.nativeElement, {
+          modules: [Autoplay, Pagination],
+          loop,
+          ...options,
+          ...(this.swiperPager ? { pagination: { el: this.swiperPager, clickable: false } } : {}),
+          on: { touchStart: touched, touchEnd: touched },
+        }),
+    );
     if (!this.wantsTurning) this.stop();
   }
 }

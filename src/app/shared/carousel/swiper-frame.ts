@@ -3,8 +3,10 @@ import {
   Directive,
   ElementRef,
   OnChanges,
+  NgZone,
   OnDestroy,
   ViewChild,
+  inject,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { Swiper } from './swiper-kit';
@@ -15,10 +17,16 @@ export type SwiperKit = typeof import('./swiper-kit');
  * A carousel over the `#frame` element of its template, built again after each
  * change of its inputs once the new slides are drawn. The slider is fetched on
  * demand, so the slides show before it arrives.
+ *
+ * The slider lives outside Angular: its autoplay ticks every animation frame,
+ * and inside Angular each tick would check the whole page. A subclass that
+ * tells the page of a slider event does so through `zone.run`.
  */
 @Directive()
 export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy {
   @ViewChild('frame') frame?: ElementRef<HTMLElement>;
+
+  protected readonly zone = inject(NgZone);
 
   protected swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
@@ -45,7 +53,7 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   ngOnDestroy(): void {
     clearTimeout(this.timer);
     this.starts++;
-    this.swiper?.destroy(true, true);
+    this.zone.runOutsideAngular(() => this.swiper?.destroy(true, true));
   }
 
   /** After the slides of the new entries are drawn. */
@@ -56,12 +64,17 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
 
   private async start(): Promise<void> {
     const start = ++this.starts;
-    this.swiper?.destroy(true, true);
+    this.zone.runOutsideAngular(() => this.swiper?.destroy(true, true));
     this.swiper = undefined;
     if (!this.frame || !this.slides()) return;
     const kit = await import('./swiper-kit');
     if (start !== this.starts || !this.frame) return;
-    this.swiper = new kit.Swiper(this.frame.nativeElement, this.options(kit));
-    this.built(this.swiper);
+    const frame = this.frame.nativeElement;
+    const swiper = this.zone.runOutsideAngular(() => {
+      const built = new kit.Swiper(frame, this.options(kit));
+      this.built(built);
+      return built;
+    });
+    this.swiper = swiper;
   }
 }
