@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { GoodsCard } from '../../../core/records/catalogue';
-import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/card-rules';
+import { addLabelArr, cardRoute } from '../cards/card-rules';
 
 /** Goods entries as cards in a two-column waterfall; a card opens its goods detail. */
 @Component({
@@ -30,9 +30,6 @@ export class IndustryGoodsListComponent implements OnChanges {
   @Input() showListbottom = false;
   /** The entry whose "more" icon was tapped. */
   @Output() clickEvent = new EventEmitter<GoodsCard>();
-
-  readonly mask = goodsMask;
-  readonly hasBadge = hasPromotionBadge;
 
   get entries(): GoodsCard[] {
     return this.data ?? [];

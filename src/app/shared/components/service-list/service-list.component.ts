@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ServiceCard } from '../../../core/records/catalogue';
-import { addLabelArr, cardRoute, isServiceMasked, servicePrice } from '../cards/card-rules';
+import { addLabelArr, cardRoute } from '../cards/card-rules';
 
 /** The service list lays its cards out this long after every change of its inputs. */
 export const SERVICE_LAYOUT_DELAY_MS = 100;
@@ -36,7 +36,6 @@ export class ServiceListComponent implements OnChanges {
   @Output() clickEvent = new EventEmitter<ServiceCard>();
 
   readonly layoutDelay = SERVICE_LAYOUT_DELAY_MS;
-  readonly masked = isServiceMasked;
 
   get entries(): ServiceCard[] {
     return this.data ?? [];
@@ -44,10 +43,6 @@ export class ServiceListComponent implements OnChanges {
 
   ngOnChanges(): void {
     if (this.entries.length) addLabelArr(this.entries);
-  }
-
-  price(item: ServiceCard): number | string | null {
-    return servicePrice(item, this.listType);
   }
 
   clickAction(item: ServiceCard): void {
