@@ -181,6 +181,22 @@ describe('ServiceListComponent', () => {
     expect(cards()[2].querySelector('app-currency-format')!.textContent!.trim()).toBe('¥99.00');
   });
 
+  it('draws the cards of a load-more two a frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const first = [service({ id: 'S1' }), service({ id: 'S2' })];
+    const { cards, fixture } = render(ServiceListComponent, { data: first });
+    const more = ['S3', 'S4', 'S5', 'S6', 'S7'].map((id) => service({ id }));
+    fixture.componentRef.setInput('data', [...first, ...more]);
+    fixture.detectChanges();
+    const counts = [cards().length];
+    for (let frame = 0; frame < 3; frame++) {
+      vi.advanceTimersByTime(17);
+      counts.push(cards().length);
+    }
+    expect(counts).toEqual([4, 6, 7, 7]);
+    fixture.destroy();
+  });
+
   it('lays its cards out in two columns 100 ms after a change', () => {
     vi.useFakeTimers();
     const { cards, fixture } = render(ServiceListComponent, { data: [service(), service()] });
