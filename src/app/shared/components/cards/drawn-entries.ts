@@ -1,14 +1,8 @@
 import { NgZone } from '@angular/core';
+import { cancelFrame, nextFrame } from './next-frame';
 
 /** Cards a load-more adds are drawn this many a frame. */
 export const CARDS_PER_FRAME = 2;
-
-const nextFrame = (run: () => void): unknown =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
-const cancelFrame = (frame: unknown): void =>
-  typeof cancelAnimationFrame === 'function'
-    ? cancelAnimationFrame(frame as number)
-    : clearTimeout(frame as ReturnType<typeof setTimeout>);
 
 /**
  * The entries a card list draws. A new list is drawn at once; the entries a

@@ -182,6 +182,7 @@ describe('WaterfallDirective in a scrolled area', () => {
   const VIEW = 100;
   let scroller: HTMLElement;
   let scrollTop = 0;
+  let listShown = true;
 
   const drawn = () => cards().map((c) => c.style.display !== 'none');
   const placesWithoutDisplay = () =>
@@ -197,13 +198,15 @@ describe('WaterfallDirective in a scrolled area', () => {
     fixture = TestBed.createComponent(ScrolledHostComponent);
     scroller = fixture.nativeElement.querySelector('.scroller');
     scrollTop = 0;
+    listShown = true;
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => VIEW });
     // The list starts at the top of the area and moves up as it scrolls.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
       const top = this === scroller ? 0 : -scrollTop;
-      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0 } as DOMRect;
+      const height = listShown ? parseFloat(this.style.height) || 0 : 0;
+      return { top, bottom: top + height, left: 0, right: 0, width: 0, height } as DOMRect;
     });
   });
 
@@ -251,6 +254,25 @@ describe('WaterfallDirective in a scrolled area', () => {
     ]);
     expect(drawn().slice(20)).toEqual([true, true]);
     expect(drawn().slice(0, 12).some(Boolean)).toBe(false);
+  });
+
+  it('leaves a list not shown as it was, and draws the cards near the scroll once it shows again', async () => {
+    show(twenty());
+    await Promise.resolve();
+    const atTop = drawn();
+    listShown = false;
+    await scrollTo(1000);
+    expect(drawn()).toEqual(atTop);
+    listShown = true;
+    // Shown again: the drawn cards are sized anew, and the near ones drawn before the next frame.
+    FakeResizeObserver.report(cards()[0]);
+    expect(drawn()).toEqual(atTop);
+    vi.runAllTimers();
+    expect(
+      drawn()
+        .map((d, i) => (d ? i : -1))
+        .filter((i) => i >= 0),
+    ).toEqual(near([6, 7, 8, 9]));
   });
 
   it('measures the far cards again when the list is replaced', async () => {

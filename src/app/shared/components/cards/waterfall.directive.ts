@@ -1,4 +1,5 @@
 import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
+import { cancelFrame, nextFrame } from './next-frame';
 import { ColumnTops, WaterfallPlace, columnsHeight, placeAfter } from './waterfall-layout';
 
 /** Vertical space between two cards of one column, 8px on the 375px design. */
@@ -52,6 +53,7 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   /** What scrolls the list, once found; `null` when nothing around it scrolls. */
   private scroller?: HTMLElement | null;
   private destroyed = false;
+  private drawFrame: unknown;
   private readonly onScroll = () => this.drawNearCards();
 
   ngOnChanges(): void {
@@ -71,6 +73,7 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     this.timers.clear();
     this.destroyed = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.drawFrame !== undefined) cancelFrame(this.drawFrame);
     this.forget();
   }
 
@@ -108,15 +111,17 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   /**
    * Shows the cards within `WATERFALL_SCREENS_DRAWN` screens of what the scroll
    * shows and hides the others; only cards that change are written. A hidden page
-   * (no height) keeps what it drew.
+   * or list (no height) keeps what it drew until its cards are sized again.
    */
   drawNearCards(): void {
     const scroller = this.scroller;
     const view = scroller?.clientHeight;
     if (!scroller || !view) return;
+    // A list not shown (another segment of the page) has no place to compare with.
+    const list = this.host.nativeElement.getBoundingClientRect();
+    if (!list.height) return;
     // Where the screen starts, in the list's own coordinates.
-    const start =
-      scroller.getBoundingClientRect().top - this.host.nativeElement.getBoundingClientRect().top;
+    const start = scroller.getBoundingClientRect().top - list.top;
     const from = start - WATERFALL_SCREENS_DRAWN * view;
     const to = start + view + WATERFALL_SCREENS_DRAWN * view;
     this.places.forEach((place, i) => {
@@ -208,7 +213,8 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
       }
     }
     const gap = this.readGap();
-    if (!changed && gap === this.gap) return;
+    // Cards drawn again after the list was not shown: the scroll may have moved meanwhile.
+    if (!changed && gap === this.gap) return this.drawNearCardsSoon();
     const { places, tops } = placeAfter([0, 0], this.heights, gap);
     places.forEach((place, i) => {
       const old = this.places[i];
@@ -219,7 +225,19 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     this.tops = tops;
     this.gap = gap;
     this.host.nativeElement.style.height = `${columnsHeight(tops, gap, places.length)}px`;
-    this.drawNearCards();
+    this.drawNearCardsSoon();
+  }
+
+  /**
+   * Cards drawn from a size report would be sized in the same round of reports,
+   * which the browser refuses: they are drawn before the next frame instead.
+   */
+  private drawNearCardsSoon(): void {
+    if (this.drawFrame !== undefined) return;
+    this.drawFrame = nextFrame(() => {
+      this.drawFrame = undefined;
+      this.drawNearCards();
+    });
   }
 }
 
