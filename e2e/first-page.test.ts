@@ -91,8 +91,11 @@ test.describe('a login page opened as the first page', () => {
     await login.locator('input[name=phone]').fill(BUYER_AND_SUPPLIER.phone);
     await login.locator('.tick').tap();
     await login.locator('ion-button.main-button').tap();
+    // The code exists once the server answered the request for it.
+    const captcha = page.locator('ion-modal account-captcha');
+    await expect(captcha.getByText(`验证码已发送至 ${BUYER_AND_SUPPLIER.phone}`)).toBeVisible();
     const { code } = await stub.sms(BUYER_AND_SUPPLIER.phone);
-    await page.locator('ion-modal account-captcha .code-box').first().fill(code);
+    await captcha.locator('.code-box').first().fill(code);
     await expect(page).toHaveURL('/#/tabs/home/index');
     await expectHomePage(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);

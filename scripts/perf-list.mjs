@@ -153,6 +153,7 @@ async function measure(browser) {
       tasks: tasks.length,
       total: tasks.reduce((s, t) => s + t.duration, 0),
       longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      over: tasks.filter((t) => t.duration > LONGEST_TASK_MS).length,
     });
   }
   await context.close();
@@ -174,7 +175,11 @@ function report({ rows, cards }) {
   const met = (ok) => (ok ? 'met' : 'not met');
   const allTasks = rows.reduce((s, r) => s + r.tasks, 0);
   const longest = Math.max(0, ...rows.map((r) => r.longest));
-  console.log(`  long tasks in all ${allTasks}, longest ${Math.round(longest)} ms`);
+  const over = rows.reduce((s, r) => s + r.over, 0);
+  console.log(
+    `  long tasks in all ${allTasks}, longest ${Math.round(longest)} ms, ` +
+      `${over} over ${LONGEST_TASK_MS} ms`,
+  );
   if (cards < CARDS) console.log(`  the list ended at ${cards} cards, short of ${CARDS}`);
   if (rows.length < 2 * ENDS) {
     console.log(`  too few load-mores (${rows.length}) to judge growth: not met`);

@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCard, ServiceCard } from '../../../core/records/catalogue';
 import { fakeNavController } from '../../../core/testing/fake-overlays';
 import { CurrencyFormatComponent } from '../currency-format/currency-format.component';
+import { GoodsCardComponent } from '../industry-goods-list/goods-card.component';
 import { IndustryGoodsListComponent } from '../industry-goods-list/industry-goods-list.component';
+import { ServiceCardComponent } from '../service-list/service-card.component';
 import { ServiceListComponent } from '../service-list/service-list.component';
 import { CardPlaceComponent } from './card-place.component';
 import { CardTagsComponent } from './card-tags.component';
@@ -53,7 +55,9 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     declarations: [
       IndustryGoodsListComponent,
+      GoodsCardComponent,
       ServiceListComponent,
+      ServiceCardComponent,
       CurrencyFormatComponent,
       WaterfallDirective,
       CardTagsComponent,
@@ -161,6 +165,36 @@ describe('ServiceListComponent', () => {
       [['/service/service-detail', 'S1']],
       [['/service/service-detail', 'SPU-S1']],
     ]);
+  });
+
+  it('checks only the cards of a load-more, and keeps the earlier card elements', () => {
+    const first = [service({ id: 'S1' }), service({ id: 'S2' })];
+    const { cards, fixture } = render(ServiceListComponent, { data: first });
+    const earlier = cards();
+    const checked = vi.spyOn(ServiceCardComponent.prototype, 'price', 'get');
+    fixture.componentRef.setInput('data', [...first, service({ id: 'S3', salesPriceMin: 99 })]);
+    fixture.detectChanges();
+    expect(cards().slice(0, 2)).toEqual(earlier);
+    // Development mode checks twice; either way only the new card is looked at.
+    const ids = checked.mock.contexts.map((c) => (c as ServiceCardComponent).item.id);
+    expect([...new Set(ids)]).toEqual(['S3']);
+    expect(cards()[2].querySelector('app-currency-format')!.textContent!.trim()).toBe('¥99.00');
+  });
+
+  it('draws the cards of a load-more two a frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const first = [service({ id: 'S1' }), service({ id: 'S2' })];
+    const { cards, fixture } = render(ServiceListComponent, { data: first });
+    const more = ['S3', 'S4', 'S5', 'S6', 'S7'].map((id) => service({ id }));
+    fixture.componentRef.setInput('data', [...first, ...more]);
+    fixture.detectChanges();
+    const counts = [cards().length];
+    for (let frame = 0; frame < 3; frame++) {
+      vi.advanceTimersByTime(17);
+      counts.push(cards().length);
+    }
+    expect(counts).toEqual([4, 6, 7, 7]);
+    fixture.destroy();
   });
 
   it('lays its cards out in two columns 100 ms after a change', () => {

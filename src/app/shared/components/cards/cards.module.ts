@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { CurrencyFormatComponent } from '../currency-format/currency-format.component';
+import { GoodsCardComponent } from '../industry-goods-list/goods-card.component';
 import { IndustryGoodsListComponent } from '../industry-goods-list/industry-goods-list.component';
+import { ServiceCardComponent } from '../service-list/service-card.component';
 import { ServiceListComponent } from '../service-list/service-list.component';
 import { CardPlaceComponent } from './card-place.component';
 import { CardTagsComponent } from './card-tags.component';
@@ -12,7 +14,9 @@ const CARD_DECLARATIONS = [
   CardTagsComponent,
   CardPlaceComponent,
   CurrencyFormatComponent,
+  GoodsCardComponent,
   IndustryGoodsListComponent,
+  ServiceCardComponent,
   ServiceListComponent,
 ];
 

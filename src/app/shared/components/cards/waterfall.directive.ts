@@ -1,9 +1,14 @@
 import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
+import { cancelFrame, nextFrame } from './next-frame';
 import { ColumnTops, WaterfallPlace, columnsHeight, placeAfter } from './waterfall-layout';
 
 /** Vertical space between two cards of one column, 8px on the 375px design. */
 const CARD_GAP_REM = 0.21333;
 const CARD_CLASS = 'waterfall-card';
+/** Cards further than this many screens above or below what shows leave the rendering. */
+export const WATERFALL_SCREENS_DRAWN = 3;
+
+type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 /**
  * Lays the `.waterfall-card` children of its element out in two balanced columns.
@@ -15,6 +20,13 @@ const CARD_CLASS = 'waterfall-card';
  * (text wrapping at another width, a late font) moves it and the cards after it.
  * Layout is read in one batch and written in another, and none of this runs change
  * detection: it touches nothing bound.
+ *
+ * Once placed, a card far from the scrolled-to part of the list (more than
+ * `WATERFALL_SCREENS_DRAWN` screens away) is taken out of the rendering with
+ * `display: none` and drawn again as the scroll comes near it: the browser then
+ * styles, lays out and paints the cards near the screen only, however long the
+ * list grows. Every card stays in the page with its place, and the list keeps its
+ * height, so the scroll bar and the places of the others never move.
  */
 @Directive({ selector: '[appWaterfall]', standalone: false })
 export class WaterfallDirective implements OnChanges, OnDestroy {
@@ -34,8 +46,15 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   private places: WaterfallPlace[] = [];
   private tops: ColumnTops = [0, 0];
   private gap = 0;
+  /** Per placed card: taken out of the rendering for being far from the screen. */
+  private hidden: boolean[] = [];
   private readonly indexOf = new Map<Element, number>();
   private observer?: ResizeObserver;
+  /** What scrolls the list, once found; `null` when nothing around it scrolls. */
+  private scroller?: HTMLElement | null;
+  private destroyed = false;
+  private drawFrame: unknown;
+  private readonly onScroll = () => this.drawNearCards();
 
   ngOnChanges(): void {
     if (!this.appWaterfall?.length) return;
@@ -52,6 +71,9 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.destroyed = true;
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.drawFrame !== undefined) cancelFrame(this.drawFrame);
     this.forget();
   }
 
@@ -64,10 +86,11 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     // Reads first, all of them: one layout of the page however many cards there are.
     const gap = this.readGap();
     const kept = gap === this.gap ? this.keptCount(cards, entries) : 0;
+    // Laid out anew: cards kept out of the rendering come back to be measured.
+    if (!kept) this.forget();
     const fresh = cards.slice(kept);
     const heights = fresh.map((c) => c.offsetHeight);
 
-    if (!kept) this.forget();
     const { places, tops } = placeAfter(this.tops, heights, gap);
     // A copy: an array changed in place later must still compare with what was placed.
     this.entries = entries.slice();
@@ -75,11 +98,61 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     this.cards.push(...fresh);
     this.heights.push(...heights);
     this.places.push(...places);
+    this.hidden.push(...fresh.map(() => false));
     this.tops = tops;
     fresh.forEach((card, i) => this.writePlace(card, places[i]));
     container.style.position = 'relative';
     container.style.height = `${columnsHeight(tops, gap, this.cards.length)}px`;
     fresh.forEach((card, i) => this.observe(card, kept + i));
+    if (this.scroller === undefined) this.findScroller();
+    else this.drawNearCards();
+  }
+
+  /**
+   * Shows the cards within `WATERFALL_SCREENS_DRAWN` screens of what the scroll
+   * shows and hides the others; only cards that change are written. A hidden page
+   * or list (no height) keeps what it drew until its cards are sized again.
+   */
+  drawNearCards(): void {
+    const scroller = this.scroller;
+    const view = scroller?.clientHeight;
+    if (!scroller || !view) return;
+    // A list not shown (another segment of the page) has no place to compare with.
+    const list = this.host.nativeElement.getBoundingClientRect();
+    if (!list.height) return;
+    // Where the screen starts, in the list's own coordinates.
+    const start = scroller.getBoundingClientRect().top - list.top;
+    const from = start - WATERFALL_SCREENS_DRAWN * view;
+    const to = start + view + WATERFALL_SCREENS_DRAWN * view;
+    this.places.forEach((place, i) => {
+      const far = place.top >= to || place.top + this.heights[i] <= from;
+      if (far !== this.hidden[i]) this.setHidden(i, far);
+    });
+  }
+
+  private setHidden(index: number, hidden: boolean): void {
+    this.hidden[index] = hidden;
+    this.cards[index].style.display = hidden ? 'none' : '';
+  }
+
+  /** The page's scrolling area: its `ion-content`, or else the nearest ancestor that scrolls. */
+  private findScroller(): void {
+    this.scroller = null;
+    const host = this.host.nativeElement;
+    const content = host.closest<ScrollHost>('ion-content');
+    const found = content?.getScrollElement
+      ? content.getScrollElement()
+      : Promise.resolve(scrollingAncestor(host));
+    found.then(
+      (scroller) => {
+        if (this.destroyed || !scroller) return;
+        this.scroller = scroller;
+        scroller.addEventListener('scroll', this.onScroll, { passive: true });
+        this.drawNearCards();
+      },
+      // Without a scrolling area every card stays drawn.
+      () => undefined,
+    );
   }
 
   /** How many of the cards placed so far are still the first ones, showing the same entries. */
@@ -95,9 +168,11 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   private forget(): void {
     this.observer?.disconnect();
     this.indexOf.clear();
+    this.hidden.forEach((hidden, i) => hidden && this.setHidden(i, false));
     this.cards = [];
     this.heights = [];
     this.places = [];
+    this.hidden = [];
     this.tops = [0, 0];
   }
 
@@ -138,7 +213,8 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
       }
     }
     const gap = this.readGap();
-    if (!changed && gap === this.gap) return;
+    // Cards drawn again after the list was not shown: the scroll may have moved meanwhile.
+    if (!changed && gap === this.gap) return this.drawNearCardsSoon();
     const { places, tops } = placeAfter([0, 0], this.heights, gap);
     places.forEach((place, i) => {
       const old = this.places[i];
@@ -149,5 +225,25 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
     this.tops = tops;
     this.gap = gap;
     this.host.nativeElement.style.height = `${columnsHeight(tops, gap, places.length)}px`;
+    this.drawNearCardsSoon();
   }
+
+  /**
+   * Cards drawn from a size report would be sized in the same round of reports,
+   * which the browser refuses: they are drawn before the next frame instead.
+   */
+  private drawNearCardsSoon(): void {
+    if (this.drawFrame !== undefined) return;
+    this.drawFrame = nextFrame(() => {
+      this.drawFrame = undefined;
+      this.drawNearCards();
+    });
+  }
+}
+
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    if (/^(auto|scroll)$/.test(getComputedStyle(at).overflowY)) return at;
+  }
+  return null;
 }

@@ -1,15 +1,19 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
+  NgZone,
   OnChanges,
+  OnDestroy,
   Output,
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { GoodsCard } from '../../../core/records/catalogue';
-import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/card-rules';
+import { addLabelArr, cardRoute } from '../cards/card-rules';
+import { DrawnEntries } from '../cards/drawn-entries';
 
 /** Goods entries as cards in a two-column waterfall; a card opens its goods detail. */
 @Component({
@@ -20,8 +24,9 @@ import { addLabelArr, cardRoute, goodsMask, hasPromotionBadge } from '../cards/c
   // Checked only when its inputs change: a long list costs nothing on the page's other updates.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IndustryGoodsListComponent implements OnChanges {
+export class IndustryGoodsListComponent implements OnChanges, OnDestroy {
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() data: GoodsCard[] | null | undefined = [];
   /** Collection mode: cards open by `spuId` and carry the "more" icon. */
@@ -31,8 +36,8 @@ export class IndustryGoodsListComponent implements OnChanges {
   /** The entry whose "more" icon was tapped. */
   @Output() clickEvent = new EventEmitter<GoodsCard>();
 
-  readonly mask = goodsMask;
-  readonly hasBadge = hasPromotionBadge;
+  /** The cards drawn so far: a load-more's come a few a frame. */
+  readonly cards = new DrawnEntries<GoodsCard>(inject(NgZone), () => this.changes.detectChanges());
 
   get entries(): GoodsCard[] {
     return this.data ?? [];
@@ -40,6 +45,11 @@ export class IndustryGoodsListComponent implements OnChanges {
 
   ngOnChanges(): void {
     if (this.entries.length) addLabelArr(this.entries);
+    this.cards.take(this.entries);
+  }
+
+  ngOnDestroy(): void {
+    this.cards.stop();
   }
 
   clickAction(item: GoodsCard): void {

@@ -1,15 +1,19 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
+  NgZone,
   OnChanges,
+  OnDestroy,
   Output,
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ServiceCard } from '../../../core/records/catalogue';
-import { addLabelArr, cardRoute, isServiceMasked, servicePrice } from '../cards/card-rules';
+import { addLabelArr, cardRoute } from '../cards/card-rules';
+import { DrawnEntries } from '../cards/drawn-entries';
 
 /** The service list lays its cards out this long after every change of its inputs. */
 export const SERVICE_LAYOUT_DELAY_MS = 100;
@@ -23,8 +27,9 @@ export const SERVICE_LAYOUT_DELAY_MS = 100;
   // Checked only when its inputs change: a long list costs nothing on the page's other updates.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ServiceListComponent implements OnChanges {
+export class ServiceListComponent implements OnChanges, OnDestroy {
   private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() data: ServiceCard[] | null | undefined = [];
   /** Collection mode: cards open by `spuId` and carry the "more" icon. */
@@ -36,7 +41,11 @@ export class ServiceListComponent implements OnChanges {
   @Output() clickEvent = new EventEmitter<ServiceCard>();
 
   readonly layoutDelay = SERVICE_LAYOUT_DELAY_MS;
-  readonly masked = isServiceMasked;
+
+  /** The cards drawn so far: a load-more's come a few a frame. */
+  readonly cards = new DrawnEntries<ServiceCard>(inject(NgZone), () =>
+    this.changes.detectChanges(),
+  );
 
   get entries(): ServiceCard[] {
     return this.data ?? [];
@@ -44,10 +53,11 @@ export class ServiceListComponent implements OnChanges {
 
   ngOnChanges(): void {
     if (this.entries.length) addLabelArr(this.entries);
+    this.cards.take(this.entries);
   }
 
-  price(item: ServiceCard): number | string | null {
-    return servicePrice(item, this.listType);
+  ngOnDestroy(): void {
+    this.cards.stop();
   }
 
   clickAction(item: ServiceCard): void {
