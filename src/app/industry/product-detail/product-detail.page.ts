@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -60,6 +60,7 @@ const CERTIFIED = 2;
 })
 export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly industry = inject(IndustryService);
   private readonly serve = inject(ServeService);
   private readonly users = inject(UserService);
@@ -285,6 +286,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
       if (Number(this.selectedNum) >= stock)
         this.selectedNum = typedQuantity(this.selectedNum, this.selectedSku);
       else this.selectedNum = Number(this.selectedNum);
+      this.changes.markForCheck();
     });
   }
 
