@@ -28,23 +28,25 @@ const SELECTOR_PREFIXES = [
 ];
 
 // The page framework's module build is one file: whatever imports from it brings every
-// element wrapper into the first load. Its overlay
+// element wrapper into the bundle, and with them its field bindings, whose base class
+// sits in the common layer the shell loads and imports the forms layer. Its overlay
 // controllers and navigation pieces are ours (src/app/core/ionic/), so the shell, the
-// features and the tests share one token or one class each.
+// features and the tests share one token or one class each; so are its element wrappers
+// and value accessors (src/app/shared/ionic/).
 const IONIC_FIRST_LOAD =
   "the page framework's module build brings every element wrapper into the first load";
-const IONIC_OWN_PIECES = [
-  'AlertController',
-  'ModalController',
-  'LoadingController',
-  'ToastController',
-  'ActionSheetController',
-  'PopoverController',
-  'IonRouterOutlet',
-  'IonBackButton',
-  'IonTabs',
-  'RouterLinkDelegate',
-  'RouterLinkWithHrefDelegate',
+const FORMS_FIRST_LOAD =
+  "the framework's value accessors, and its standalone field elements, extend a base class of its common layer, which would bring the forms layer into the first load";
+const IONIC_VALUE_ACCESSOR_BASES = [
+  {
+    name: '@ionic/angular/common',
+    importNames: ['ValueAccessor'],
+    message: `Use the kit's value accessors (src/app/shared/ionic/): ${FORMS_FIRST_LOAD}.`,
+  },
+  {
+    name: '@ionic/angular/standalone',
+    message: `Use SharedModule's IonicKitModule: ${FORMS_FIRST_LOAD}.`,
+  },
 ];
 const ionicOwnPieces = () => [
   'error',
@@ -52,9 +54,9 @@ const ionicOwnPieces = () => [
     paths: [
       {
         name: '@ionic/angular',
-        importNames: [...IONIC_OWN_PIECES, 'IonicModule'],
-        message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
+        message: `Use '@ionic/angular/common', src/app/core/ionic/ or SharedModule's IonicKitModule (src/app/shared/ionic/): ${IONIC_FIRST_LOAD}, ${FORMS_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
       },
+      ...IONIC_VALUE_ACCESSOR_BASES,
     ],
   },
 ];
@@ -105,12 +107,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ionicOwnPieces() },
   },
   {
-    // The one place that picks the element wrappers out of the framework's module; it
-    // hands on none of the pieces src/app/core/ionic/ has of its own.
-    files: ['src/app/shared/ionic/ionic-kit.module.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // What the first page loads: core and the shell's eager files.
     files: [
       'src/main.ts',
@@ -135,14 +131,16 @@ module.exports = defineConfig([
               message:
                 "Take values from src/app/core/ionic/ionic-core-parts.ts: the framework's root entry brings its page transitions, animations and gestures into the first load.",
             },
+            ...IONIC_VALUE_ACCESSOR_BASES,
           ],
         },
       ],
     },
   },
   {
-    // Our wrappers of the framework's elements keep the elements' own names and inputs.
-    files: ['src/app/core/ionic/**/*.ts'],
+    // Our wrappers of the framework's elements (and value accessors for its fields) keep
+    // the elements' own names and inputs.
+    files: ['src/app/core/ionic/**/*.ts', 'src/app/shared/ionic/*.ts'],
     rules: {
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',

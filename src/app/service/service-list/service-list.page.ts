@@ -1,11 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { finalize } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
 import { ScrollResult } from '../../core/records/api-response';
