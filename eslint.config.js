@@ -28,15 +28,15 @@ const SELECTOR_PREFIXES = [
 ];
 
 // The page framework's module build is one file: whatever imports from it brings every
-// element wrapper into the bundle, and with them its field bindings, whose base class
-// sits in the common layer the shell loads and imports the forms layer. Its overlay
+// element wrapper into the first load. Its overlay
 // controllers and navigation pieces are ours (src/app/core/ionic/), so the shell, the
-// features and the tests share one token or one class each; so are its element wrappers
-// and value accessors (src/app/shared/ionic/).
+// features and the tests share one token or one class each; so are the wrappers of its
+// elements and the value accessors of its fields (src/app/shared/ionic/): the
+// framework's extend a base class of its common layer that imports the forms layer.
 const IONIC_FIRST_LOAD =
   "the page framework's module build brings every element wrapper into the first load";
 const FORMS_FIRST_LOAD =
-  "the framework's value accessors, and its standalone field elements, extend a base class of its common layer, which would bring the forms layer into the first load";
+  "the framework's value accessors (also in its module and standalone element wrappers) extend a base class of its common layer, which would bring the forms layer into the first load";
 const IONIC_VALUE_ACCESSOR_BASES = [
   {
     name: '@ionic/angular/common',
@@ -48,15 +48,36 @@ const IONIC_VALUE_ACCESSOR_BASES = [
     message: `Use SharedModule's IonicKitModule: ${FORMS_FIRST_LOAD}.`,
   },
 ];
+const IONIC_OWN_PIECES = [
+  'AlertController',
+  'ModalController',
+  'LoadingController',
+  'ToastController',
+  'ActionSheetController',
+  'PopoverController',
+  'IonRouterOutlet',
+  'IonBackButton',
+  'IonTabs',
+  'RouterLinkDelegate',
+  'RouterLinkWithHrefDelegate',
+];
 const ionicOwnPieces = () => [
   'error',
   {
     paths: [
       {
         name: '@ionic/angular',
-        message: `Use '@ionic/angular/common', src/app/core/ionic/ or SharedModule's IonicKitModule (src/app/shared/ionic/): ${IONIC_FIRST_LOAD}, ${FORMS_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
+        importNames: [...IONIC_OWN_PIECES, 'IonicModule'],
+        message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
       },
       ...IONIC_VALUE_ACCESSOR_BASES,
+    ],
+    patterns: [
+      {
+        regex: '^@ionic/angular$',
+        importNamePattern: '^Ion(?!RouterOutlet$|BackButton$|Tabs$|icModule$)|ValueAccessor$',
+        message: `Use SharedModule's IonicKitModule (src/app/shared/ionic/): ${FORMS_FIRST_LOAD}, and a page's queries must name the wrappers its template draws.`,
+      },
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import { ViewChild } from '@angular/core';
 import { finalize } from 'rxjs';

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 import { ServeService } from '../../common/api/serve.service';
 import { PageInfo, firstPageInfo } from '../../common/records/page-info';
 import { ServiceOrder } from '../../common/records/service-order';

@@ -6,9 +6,8 @@ import { ElementProxy } from '../../core/ionic/shell-proxies';
 
 // Wrappers of the page framework's elements the pages draw with, as the framework's
 // module build has them: each hands its inputs to its element outside the zone, lends
-// its class the element's methods and events, and is never checked itself. Ours, so
-// that no page loads the module build, whose field bindings share a base class with
-// the shell's pieces and would bring the forms layer into the first load.
+// its class the element's methods and events, and is never checked itself. Ours: the
+// framework's come with its module, which brings along its field bindings.
 
 /** Lends a wrapper its element's events as observables. */
 function proxyOutputs(wrapper: object, element: HTMLElement, events: string[]): void {

@@ -60,8 +60,10 @@ const ELEMENTS = [
 
 /**
  * What lets `ngModel` read and write the framework's fields. Ours: the framework's
- * share a base class with the shell's pieces, which would bring the forms layer into
- * the first load.
+ * extend a base class of its common layer whose file imports the forms layer. The
+ * build takes the framework's per-file build (the "esm2022" condition in angular.json),
+ * so that file stays out of the first load unless something uses it; in the bundled
+ * build it is the very file the shell loads.
  */
 const VALUE_ACCESSORS = [
   BooleanValueAccessor,
@@ -73,9 +75,8 @@ const VALUE_ACCESSORS = [
 /**
  * The page framework as the features see it: our wrappers of its elements (lazy, with
  * the features) and the shell's own navigation pieces, whose classes the back buttons
- * and outlets find each other by. The framework's module build is never loaded: its
- * navigation pieces would clash with the shell's, and its field bindings would bring
- * the forms layer into the first load.
+ * and outlets find each other by. The framework's module is never used: its
+ * navigation pieces would clash with the shell's, and it declares its field bindings.
  */
 @NgModule({
   imports: [

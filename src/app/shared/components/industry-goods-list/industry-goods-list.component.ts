@@ -10,7 +10,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular';
 import { GoodsCard } from '../../../core/records/catalogue';
 import { addLabelArr, cardRoute } from '../cards/card-rules';
 import { DrawnEntries } from '../cards/drawn-entries';

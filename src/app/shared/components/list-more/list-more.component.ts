@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 /**
  * The infinite-scroll area under a list. It hands the Ionic event over as is,
