@@ -13,14 +13,16 @@ import {
   raf,
 } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
-import { defineCustomElements } from '@ionic/core/loader';
+import type { CustomElementsDefineOptions } from '@ionic/core/loader';
+import { defineIonicElements } from './ionic-bundles';
 import { setupConfig } from './ionic-core-parts';
 import { ModalController } from './overlay-controllers';
 
 /**
- * The page framework at the root: its settings, its elements registered to load
- * on first use, and what opens a component in an overlay. The framework's own
- * root module would bring the wrappers of every element into the first load.
+ * The page framework at the root: its settings, the elements the client uses
+ * registered to load on first use, and what opens a component in an overlay. The
+ * framework's own root module would bring the wrappers of every element into the
+ * first load.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -41,7 +43,7 @@ function startIonic(config: IonicConfig, doc: Document, zone: NgZone): Promise<v
     '__zone_symbol__addEventListener' in doc.body
       ? '__zone_symbol__addEventListener'
       : 'addEventListener';
-  return defineCustomElements(win, {
+  return defineIonicElements({
     // The tabs element is the application's own: it routes through the Angular outlet.
     exclude: ['ion-tabs'],
     syncQueue: true,
@@ -53,5 +55,5 @@ function startIonic(config: IonicConfig, doc: Document, zone: NgZone): Promise<v
     rel(elm: EventTarget, eventName: string, cb: EventListener, opts?: EventListenerOptions) {
       elm.removeEventListener(eventName, cb, opts);
     },
-  } as Parameters<typeof defineCustomElements>[1]);
+  } as CustomElementsDefineOptions);
 }
