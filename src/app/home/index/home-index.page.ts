@@ -37,7 +37,7 @@ import { StatusBarService } from '../../core/platform/status-bar.service';
 import { PageResult, ScrollResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, AdvertSpace, GoodsCard } from '../../core/records/catalogue';
 import { LocationInfo, RefreshTabEntry } from '../../core/records/env-entry';
-import { CancelTurns, afterNextPaint } from '../../shared/paint/turns';
+import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
 import { BoardFigure, boardFigures } from '../board-figures';
 import { ARTICLE_DETAIL_PATH } from '../hot-headline/hot-headline.component';
 import { ArticleTitle, DashboardData, HomeOpportunity } from '../home-records';
@@ -174,7 +174,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   ionViewDidEnter(): void {
     if (this.cancelPaintWait) return;
     // A task each: one more section drawn and the next request of the first show.
-    this.cancelPaintWait = afterNextPaint(
+    this.cancelPaintWait = afterFirstPaint(
       () => this.drawUpTo(LATER_SECTIONS.hot, () => this.getBusinessOppotunityList()),
       () => this.drawUpTo(LATER_SECTIONS.opportunities, () => this.getNewsList()),
       () => this.drawUpTo(LATER_SECTIONS.goods, () => this.getPoliciesRegulationsList()),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, inTurns } from './turns';
+import { FIRST_PAINT_WAIT_MS, afterFirstPaint, afterNextPaint, inTurns } from './turns';
 
 describe('inTurns and afterNextPaint', () => {
   let frames: FrameRequestCallback[];
@@ -64,5 +64,74 @@ describe('inTurns and afterNextPaint', () => {
     vi.runAllTimers();
     const ran = run.filter((part) => part.mock.calls.length > 0).length;
     expect(ran).toBe(Math.max(0, tasksRun - 1));
+  });
+
+  describe('afterFirstPaint', () => {
+    let observers: { cb: PerformanceObserverCallback; connected: boolean }[];
+
+    beforeEach(() => {
+      observers = [];
+      class FakeObserver {
+        static supportedEntryTypes = ['paint'];
+        private readonly entry: { cb: PerformanceObserverCallback; connected: boolean };
+        constructor(cb: PerformanceObserverCallback) {
+          this.entry = { cb, connected: false };
+          observers.push(this.entry);
+        }
+        observe() {
+          this.entry.connected = true;
+        }
+        disconnect() {
+          this.entry.connected = false;
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', FakeObserver);
+    });
+
+    const paint = (name: string) =>
+      observers
+        .filter((o) => o.connected)
+        .forEach((o) =>
+          o.cb(
+            { getEntriesByName: (n: string) => (n === name ? [{ name }] : []) } as never,
+            {} as never,
+          ),
+        );
+
+    it('waits for the first contentful paint, not for a frame of a page still hidden', () => {
+      const run = vi.fn();
+      afterFirstPaint(run);
+      drawFrame();
+      vi.advanceTimersByTime(FIRST_PAINT_WAIT_MS - 1);
+      paint('first-paint');
+      drawFrame();
+      vi.advanceTimersByTime(0);
+      expect(run).not.toHaveBeenCalled();
+      paint('first-contentful-paint');
+      expect(run).not.toHaveBeenCalled();
+      drawFrame();
+      vi.advanceTimersToNextTimer();
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(observers.every((o) => !o.connected)).toBe(true);
+    });
+
+    it('goes on without the paint after the longest wait, and only once', () => {
+      const run = vi.fn();
+      afterFirstPaint(run);
+      vi.advanceTimersByTime(FIRST_PAINT_WAIT_MS);
+      paint('first-contentful-paint');
+      drawFrame();
+      vi.runAllTimers();
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('a cancel before the paint keeps the parts from running', () => {
+      const run = vi.fn();
+      afterFirstPaint(run)();
+      paint('first-contentful-paint');
+      drawFrame();
+      vi.runAllTimers();
+      expect(run).not.toHaveBeenCalled();
+    });
   });
 });
