@@ -30,9 +30,24 @@ const SELECTOR_PREFIXES = [
 // The page framework's module build is one file: whatever imports from it brings every
 // element wrapper into the first load. Its overlay
 // controllers and navigation pieces are ours (src/app/core/ionic/), so the shell, the
-// features and the tests share one token or one class each.
+// features and the tests share one token or one class each; so are the wrappers of its
+// elements and the value accessors of its fields (src/app/shared/ionic/): the
+// framework's extend a base class of its common layer that imports the forms layer.
 const IONIC_FIRST_LOAD =
   "the page framework's module build brings every element wrapper into the first load";
+const FORMS_FIRST_LOAD =
+  "the framework's value accessors (also in its module and standalone element wrappers) extend a base class of its common layer, which would bring the forms layer into the first load";
+const IONIC_VALUE_ACCESSOR_BASES = [
+  {
+    name: '@ionic/angular/common',
+    importNames: ['ValueAccessor'],
+    message: `Use the kit's value accessors (src/app/shared/ionic/): ${FORMS_FIRST_LOAD}.`,
+  },
+  {
+    name: '@ionic/angular/standalone',
+    message: `Use SharedModule's IonicKitModule: ${FORMS_FIRST_LOAD}.`,
+  },
+];
 const IONIC_OWN_PIECES = [
   'AlertController',
   'ModalController',
@@ -54,6 +69,14 @@ const ionicOwnPieces = () => [
         name: '@ionic/angular',
         importNames: [...IONIC_OWN_PIECES, 'IonicModule'],
         message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
+      },
+      ...IONIC_VALUE_ACCESSOR_BASES,
+    ],
+    patterns: [
+      {
+        regex: '^@ionic/angular$',
+        importNamePattern: '^Ion(?!RouterOutlet$|BackButton$|Tabs$|icModule$)|ValueAccessor$',
+        message: `Use SharedModule's IonicKitModule (src/app/shared/ionic/): ${FORMS_FIRST_LOAD}, and a page's queries must name the wrappers its template draws.`,
       },
     ],
   },
@@ -105,12 +128,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ionicOwnPieces() },
   },
   {
-    // The one place that picks the element wrappers out of the framework's module; it
-    // hands on none of the pieces src/app/core/ionic/ has of its own.
-    files: ['src/app/shared/ionic/ionic-kit.module.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // What the first page loads: core and the shell's eager files.
     files: [
       'src/main.ts',
@@ -135,14 +152,16 @@ module.exports = defineConfig([
               message:
                 "Take values from src/app/core/ionic/ionic-core-parts.ts: the framework's root entry brings its page transitions, animations and gestures into the first load.",
             },
+            ...IONIC_VALUE_ACCESSOR_BASES,
           ],
         },
       ],
     },
   },
   {
-    // Our wrappers of the framework's elements keep the elements' own names and inputs.
-    files: ['src/app/core/ionic/**/*.ts'],
+    // Our wrappers of the framework's elements (and value accessors for its fields) keep
+    // the elements' own names and inputs.
+    files: ['src/app/core/ionic/**/*.ts', 'src/app/shared/ionic/*.ts'],
     rules: {
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',

@@ -42,6 +42,8 @@ describe('CaptchaPage', () => {
     expect(t.text('.resend')).toBe('重新获取');
     t.page.codeCountDown();
     t.fixture.destroy();
+    // What is left may be the framework's own pending check; a running countdown would reschedule.
+    vi.runOnlyPendingTimers();
     expect(vi.getTimerCount()).toBe(0);
   });
 

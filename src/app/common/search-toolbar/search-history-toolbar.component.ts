@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -48,6 +49,7 @@ export class SearchHistoryToolbarComponent implements OnInit, AfterViewInit, OnD
   boxHeight = 0;
   readonly boxLimit = HISTORY_BOX_HEIGHT_PX;
 
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -120,6 +122,7 @@ export class SearchHistoryToolbarComponent implements OnInit, AfterViewInit, OnD
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.boxHeight = this.chipBox?.nativeElement.scrollHeight ?? 0;
+      this.changes.markForCheck();
     }, ms);
     this.timers.add(timer);
   }

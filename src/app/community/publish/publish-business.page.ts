@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -100,6 +100,7 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
   /** Bumped on every start, so answers for an earlier query are dropped. */
   private generation = 0;
   private readonly labelNames = new Map<string, string>();
+  private readonly changes = inject(ChangeDetectorRef);
   private treeTimer?: ReturnType<typeof setTimeout>;
   private entered = false;
 
@@ -181,6 +182,7 @@ export class PublishBusinessPage implements OnInit, OnDestroy {
         this.treeTimer = setTimeout(() => {
           this.regions.setTree(tree);
           if (this.addressNames.length) this.regions.chooseNames(this.addressNames);
+          this.changes.markForCheck();
         }, REGION_TREE_DELAY_MS);
       },
       // The exception view has shown the failure; the picker stays without options.

@@ -1,10 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ViewRefreshService } from '../change/view-refresh.service';
 
 type Handler = (value?: any) => void;
 
 /** A small name-keyed emitter: `on`, `emit`, and `removeListener` of every handler of a name. */
 export class NamedEmitter {
   private readonly handlers = new Map<string, Handler[]>();
+
+  /** `handled` runs after the handlers of an emitted name have. */
+  constructor(private readonly handled: () => void = () => {}) {}
 
   on(name: string, handler: Handler): this {
     const list = this.handlers.get(name) ?? [];
@@ -34,6 +38,7 @@ export class NamedEmitter {
     if (!list?.length) return false;
     // A handler may remove listeners while we walk the list.
     for (const handler of [...list]) handler(value);
+    this.handled();
     return true;
   }
 
@@ -44,5 +49,7 @@ export class NamedEmitter {
 
 @Injectable({ providedIn: 'root' })
 export class EventService {
-  readonly event = new NamedEmitter();
+  // An event may come from a timer or the device and change other pages than the sender.
+  private readonly refresh = inject(ViewRefreshService);
+  readonly event = new NamedEmitter(() => this.refresh.request());
 }

@@ -15,7 +15,7 @@ import type { Components } from '@ionic/core';
 // wrappers do. Each interface lends its class the element's properties.
 
 @Directive()
-abstract class ElementProxy<E extends HTMLElement> {
+export abstract class ElementProxy<E extends HTMLElement> {
   protected readonly z = inject(NgZone);
   readonly el: E = inject(ElementRef).nativeElement;
 

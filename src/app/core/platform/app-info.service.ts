@@ -1,5 +1,7 @@
+import { inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { ViewRefreshService } from '../change/view-refresh.service';
 
 /** The installed app's own facts. */
 export abstract class AppInfoService {
@@ -8,8 +10,17 @@ export abstract class AppInfoService {
 }
 
 export class CapacitorAppInfoService extends AppInfoService {
+  /** `answered` runs when the device has answered, which no page event or server answer tells. */
+  constructor(private readonly answered: () => void = () => {}) {
+    super();
+  }
+
   async version(): Promise<string> {
-    return (await App.getInfo()).version;
+    try {
+      return (await App.getInfo()).version;
+    } finally {
+      this.answered();
+    }
   }
 }
 
@@ -20,5 +31,7 @@ export class BrowserAppInfoService extends AppInfoService {
 }
 
 export function appInfoFactory(): AppInfoService {
-  return Capacitor.isNativePlatform() ? new CapacitorAppInfoService() : new BrowserAppInfoService();
+  if (!Capacitor.isNativePlatform()) return new BrowserAppInfoService();
+  const refresh = inject(ViewRefreshService);
+  return new CapacitorAppInfoService(() => refresh.request());
 }

@@ -1,5 +1,7 @@
+import { inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { ViewRefreshService } from '../change/view-refresh.service';
 
 export interface KeyboardListener {
   remove(): Promise<void>;
@@ -14,12 +16,23 @@ export abstract class KeyboardService {
 }
 
 export class CapacitorKeyboardService extends KeyboardService {
+  /** `handled` runs after each handler: the notices come from the device, outside any page event. */
+  constructor(private readonly handled: () => void = () => {}) {
+    super();
+  }
+
   onWillShow(handler: (height: number) => void): Promise<KeyboardListener> {
-    return Keyboard.addListener('keyboardWillShow', (info) => handler(info.keyboardHeight));
+    return Keyboard.addListener('keyboardWillShow', (info) => {
+      handler(info.keyboardHeight);
+      this.handled();
+    });
   }
 
   onWillHide(handler: () => void): Promise<KeyboardListener> {
-    return Keyboard.addListener('keyboardWillHide', () => handler());
+    return Keyboard.addListener('keyboardWillHide', () => {
+      handler();
+      this.handled();
+    });
   }
 }
 
@@ -35,7 +48,7 @@ export class BrowserKeyboardService extends KeyboardService {
 }
 
 export function keyboardFactory(): KeyboardService {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorKeyboardService()
-    : new BrowserKeyboardService();
+  if (!Capacitor.isNativePlatform()) return new BrowserKeyboardService();
+  const refresh = inject(ViewRefreshService);
+  return new CapacitorKeyboardService(() => refresh.request());
 }

@@ -9,6 +9,7 @@ import { UploadResult } from '../records/api-response';
 import { UploadApi } from '../records/upload-api';
 import { UserDetail } from '../records/user-detail';
 import { AppConstants } from '../settings/app-constants';
+import { ViewRefreshService } from '../change/view-refresh.service';
 
 /** The identity headers of a native upload: tenant and application, never the token. */
 export interface UploadIdentity {
@@ -45,22 +46,30 @@ export function parseUploadAnswer(text: string | undefined): UploadResult {
 }
 
 export class CapacitorNativeUploadService extends NativeUploadService {
-  constructor(private readonly identity: () => UploadIdentity) {
+  /** `settled` runs when the device has answered, which no page event or server answer of ours tells. */
+  constructor(
+    private readonly identity: () => UploadIdentity,
+    private readonly settled: () => void = () => {},
+  ) {
     super();
   }
 
   async upload(localPath: string): Promise<UploadResult> {
     const { tenantId, appId } = this.identity();
-    const result = await FileTransfer.uploadFile({
-      url: environment.api.baseUrl + UploadApi.fileUpload,
-      path: localPath,
-      method: 'POST',
-      chunkedMode: true,
-      fileKey: 'multipartFile',
-      mimeType: 'image/jpeg',
-      headers: { tenantId, appId },
-    });
-    return parseUploadAnswer(result.response);
+    try {
+      const result = await FileTransfer.uploadFile({
+        url: environment.api.baseUrl + UploadApi.fileUpload,
+        path: localPath,
+        method: 'POST',
+        chunkedMode: true,
+        fileKey: 'multipartFile',
+        mimeType: 'image/jpeg',
+        headers: { tenantId, appId },
+      });
+      return parseUploadAnswer(result.response);
+    } finally {
+      this.settled();
+    }
   }
 }
 
@@ -74,5 +83,9 @@ export function nativeUploadFactory(): NativeUploadService {
   if (!Capacitor.isNativePlatform()) return new BrowserNativeUploadService();
   const cache = inject(CacheService);
   const env = inject(EnvService);
-  return new CapacitorNativeUploadService(() => uploadIdentity(cache, env));
+  const refresh = inject(ViewRefreshService);
+  return new CapacitorNativeUploadService(
+    () => uploadIdentity(cache, env),
+    () => refresh.request(),
+  );
 }

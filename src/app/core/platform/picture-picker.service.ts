@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ViewRefreshService } from '../change/view-refresh.service';
 import { ActionSheetController } from '../ionic/overlay-controllers';
 import { CameraService } from './camera.service';
 
@@ -19,6 +20,7 @@ export const PICTURE_SOURCE = {
 export class PicturePickerService {
   private readonly sheets = inject(ActionSheetController);
   private readonly camera = inject(CameraService);
+  private readonly refresh = inject(ViewRefreshService);
 
   async pick(limit = 1): Promise<string[]> {
     const sheet = await this.sheets.create({
@@ -30,6 +32,15 @@ export class PicturePickerService {
     });
     await sheet.present();
     const { role } = await sheet.onDidDismiss();
+    try {
+      return await this.fromSource(role, limit);
+    } finally {
+      // The camera and the album answer from the device, outside any page event.
+      this.refresh.request();
+    }
+  }
+
+  private async fromSource(role: string | undefined, limit: number): Promise<string[]> {
     try {
       if (role === PICTURE_SOURCE.camera) {
         const path = await this.camera.takePhoto();

@@ -8,12 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { NavigationEnd, Params, Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import {
   Observable,
   Subscription,

@@ -83,7 +83,7 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
     if (build !== this.builds || !this.homeSwiper?.length) return;
     const options = this.swiperOptions;
     const loop = this.homeSwiper.length > 1;
-    const touched = () => this.zone.run(() => this.touched.emit());
+    const touched = () => this.touched.emit();
     this.swiper = this.outside(
       () =>
         new Swiper(this.host.nativeElement, {

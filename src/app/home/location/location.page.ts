@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { ViewChild } from '@angular/core';
 import { finalize } from 'rxjs';
 import { CacheKey } from '../../core/cache/cache-key';

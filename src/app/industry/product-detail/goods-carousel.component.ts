@@ -41,6 +41,6 @@ export class GoodsCarouselComponent extends SwiperFrame {
   }
 
   protected override built(swiper: Swiper): void {
-    swiper.on('slideChange', (s) => this.zone.run(() => this.indexChange.emit(s.realIndex)));
+    swiper.on('slideChange', (s) => this.indexChange.emit(s.realIndex));
   }
 }

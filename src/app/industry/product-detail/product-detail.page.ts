@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -60,6 +61,7 @@ const CERTIFIED = 2;
 })
 export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly industry = inject(IndustryService);
   private readonly serve = inject(ServeService);
   private readonly users = inject(UserService);
@@ -285,6 +287,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
       if (Number(this.selectedNum) >= stock)
         this.selectedNum = typedQuantity(this.selectedNum, this.selectedSku);
       else this.selectedNum = Number(this.selectedNum);
+      this.changes.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
@@ -65,6 +65,7 @@ export class IntentionPage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private confirm?: HTMLIonAlertElement;
+  private readonly changes = inject(ChangeDetectorRef);
   private tabTimer?: ReturnType<typeof setTimeout>;
   readonly swipe = new TabSwipe((index) => this.onTabClick(index));
 
@@ -131,7 +132,10 @@ export class IntentionPage implements OnInit, OnDestroy {
     this.listOf(this.selected).dropLater();
     this.selected = index;
     clearTimeout(this.tabTimer);
-    this.tabTimer = setTimeout(() => (this.index = index), TAB_SETTLE_MS);
+    this.tabTimer = setTimeout(() => {
+      this.index = index;
+      this.changes.markForCheck();
+    }, TAB_SETTLE_MS);
   }
 
   /** By the pane the card stands in, so a tap just after a tab change opens the right kind of page. */

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { EnvService } from '../../core/auth/env.service';
@@ -31,6 +39,7 @@ export const POSTER_FILE_NAME = 'invite.jpg';
   standalone: false,
 })
 export class PartnerInviteImagePage implements OnInit, AfterViewInit {
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly cache = inject(CacheService);
@@ -83,6 +92,8 @@ export class PartnerInviteImagePage implements OnInit, AfterViewInit {
       // No poster: the page stays, and saving or sharing does nothing.
       this.sharePicUrl = '';
     }
+    // Drawn from pictures and a chunk fetched on demand, after any event of the page.
+    this.changes.markForCheck();
   }
 
   /** The QR picture of the share link; empty when it cannot be made. */

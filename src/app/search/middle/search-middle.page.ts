@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { IonSearchbar } from '../../shared/ionic/element-wrappers';
 import { SEARCH_CATEGORIES } from '../search-types';
 
 const FOCUS_DELAY_MS = 100;

@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { finalize } from 'rxjs';
 import { ScrollResult } from '../../core/records/api-response';
 import { GoodsCard, ServiceCard } from '../../core/records/catalogue';

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -46,6 +46,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   preferredStore: unknown[] = [];
 
   private navigation?: Subscription;
+  private readonly changes = inject(ChangeDetectorRef);
   private completeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -104,7 +105,10 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
         clearTimeout(this.completeTimer);
         if (isScrollComplete(info, pageSize)) {
           if (isLoadMore) this.loadMoreDisabled = true;
-          this.completeTimer = setTimeout(() => (this.isComplated = true), COMPLETE_DELAY_MS);
+          this.completeTimer = setTimeout(() => {
+            this.isComplated = true;
+            this.changes.markForCheck();
+          }, COMPLETE_DELAY_MS);
         } else {
           this.isComplated = false;
           this.loadMoreDisabled = false;

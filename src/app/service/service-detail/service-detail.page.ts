@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';

@@ -1,11 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '../../shared/ionic/element-wrappers';
 import { finalize } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
 import { ScrollResult } from '../../core/records/api-response';

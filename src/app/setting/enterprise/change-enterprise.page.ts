@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { currentEnterprise } from '../../core/auth/enterprise.service';
 import { EnvService } from '../../core/auth/env.service';
@@ -26,6 +26,7 @@ export interface EnterpriseChoice extends EnterpriseInfo {
   standalone: false,
 })
 export class ChangeEnterprisePage implements OnInit {
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly setting = inject(SettingService);
   private readonly cache = inject(CacheService);
   private readonly env = inject(EnvService);
@@ -75,7 +76,10 @@ export class ChangeEnterprisePage implements OnInit {
     this.switching = false;
     // The group took the tap already; it must not show a switch that did not happen.
     this.selected = null;
-    setTimeout(() => (this.selected = this.defalutEnterprise.tenantId));
+    setTimeout(() => {
+      this.selected = this.defalutEnterprise.tenantId;
+      this.changes.markForCheck();
+    });
   }
 
   private switched(tenantId: string): void {

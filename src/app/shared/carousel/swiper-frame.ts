@@ -19,8 +19,9 @@ export type SwiperKit = typeof import('./swiper-kit');
  * demand, so the slides show before it arrives.
  *
  * The slider lives outside Angular: its autoplay ticks every animation frame,
- * and inside Angular each tick would check the whole page. A subclass that
- * tells the page of a slider event does so through `zone.run`.
+ * and no tick should check the page. A subclass tells the page of a slider
+ * event through an output, whose listener in the page's template asks for the
+ * check.
  */
 @Directive()
 export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy {

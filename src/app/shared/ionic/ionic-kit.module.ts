@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import * as Ionic from '@ionic/angular';
+import * as Ionic from './element-wrappers';
 import { IonBackButton } from '../../core/ionic/ion-back-button';
 import { IonRouterOutlet } from '../../core/ionic/ion-router-outlet';
 import { ModalController } from '../../core/ionic/overlay-controllers';
@@ -7,6 +7,10 @@ import {
   RouterLinkDelegate,
   RouterLinkWithHrefDelegate,
 } from '../../core/ionic/router-link-delegates';
+import { BooleanValueAccessor } from './boolean-value-accessor';
+import { NumericValueAccessor } from './numeric-value-accessor';
+import { SelectValueAccessor } from './select-value-accessor';
+import { TextValueAccessor } from './text-value-accessor';
 
 /** The page framework's element wrappers the pages draw with. */
 const ELEMENTS = [
@@ -54,33 +58,38 @@ const ELEMENTS = [
   Ionic.IonToolbar,
 ];
 
-/** What lets `ngModel` read and write the framework's fields. */
-const FORM_BINDINGS = [
-  Ionic.BooleanValueAccessor,
-  Ionic.NumericValueAccessor,
-  Ionic.SelectValueAccessor,
-  Ionic.TextValueAccessor,
-  Ionic.IonMinValidator,
-  Ionic.IonMaxValidator,
+/**
+ * What lets `ngModel` read and write the framework's fields. Ours: the framework's
+ * extend a base class of its common layer whose file imports the forms layer. The
+ * build takes the framework's per-file build (the "esm2022" condition in angular.json),
+ * so that file stays out of the first load unless something uses it; in the bundled
+ * build it is the very file the shell loads.
+ */
+const VALUE_ACCESSORS = [
+  BooleanValueAccessor,
+  NumericValueAccessor,
+  SelectValueAccessor,
+  TextValueAccessor,
 ];
 
 /**
- * The page framework as the features see it: its element wrappers (lazy, with the
- * features) and the shell's own navigation pieces, whose classes the back buttons
- * and outlets find each other by. The framework's whole module is never handed on:
- * its navigation pieces would clash with the shell's.
+ * The page framework as the features see it: our wrappers of its elements (lazy, with
+ * the features) and the shell's own navigation pieces, whose classes the back buttons
+ * and outlets find each other by. The framework's module is never used: its
+ * navigation pieces would clash with the shell's, and it declares its field bindings.
  */
 @NgModule({
   imports: [
-    Ionic.IonicModule,
+    ...ELEMENTS,
     IonBackButton,
     IonRouterOutlet,
     RouterLinkDelegate,
     RouterLinkWithHrefDelegate,
+    ...VALUE_ACCESSORS,
   ],
   exports: [
     ...ELEMENTS,
-    ...FORM_BINDINGS,
+    ...VALUE_ACCESSORS,
     IonBackButton,
     IonRouterOutlet,
     RouterLinkDelegate,

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../core/auth/user.service';
@@ -23,7 +23,6 @@ export class MessagePage implements OnInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly keyboard = inject(KeyboardService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly zone = inject(NgZone);
   private listeners: KeyboardListener[] = [];
   private destroyed = false;
 
@@ -56,10 +55,8 @@ export class MessagePage implements OnInit, OnDestroy {
   /** Android does not shrink the page for its keyboard: the frame does, so the chat input stays visible. */
   private async followKeyboard(): Promise<void> {
     const listeners = await Promise.all([
-      this.keyboard.onWillShow((height) =>
-        this.zone.run(() => (this.frameHeight = `${window.innerHeight - height}px`)),
-      ),
-      this.keyboard.onWillHide(() => this.zone.run(() => (this.frameHeight = FULL_HEIGHT))),
+      this.keyboard.onWillShow((height) => (this.frameHeight = `${window.innerHeight - height}px`)),
+      this.keyboard.onWillHide(() => (this.frameHeight = FULL_HEIGHT)),
     ]);
     if (this.destroyed) for (const listener of listeners) void listener.remove();
     else this.listeners = listeners;

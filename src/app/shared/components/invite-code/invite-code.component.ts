@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 import { EnvService } from '../../../core/auth/env.service';
 import { qrPicture } from '../../share/qr-picture';
 import { shareLink } from '../../share/share-link';
@@ -11,6 +19,7 @@ import { shareLink } from '../../share/share-link';
   standalone: false,
 })
 export class InviteCodeComponent implements OnChanges {
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly env = inject(EnvService);
 
   /** Shown while true; hiding it is the embedding page's task. */
@@ -36,7 +45,10 @@ export class InviteCodeComponent implements OnChanges {
     } catch {
       // No picture rather than a stale one: the card still shows its text.
     }
-    if (drawing === this.drawing) this.qrCode = picture;
+    if (drawing !== this.drawing) return;
+    // The picture comes from a chunk fetched on demand, after any event of the page.
+    this.qrCode = picture;
+    this.changes.markForCheck();
   }
 
   closer(): void {
