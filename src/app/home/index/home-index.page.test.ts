@@ -11,7 +11,7 @@ import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { StatusBarService } from '../../core/platform/status-bar.service';
 import { allTabsToRefresh } from '../../core/records/refresh-tabs';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
-import { HomeIndexPage } from './home-index.page';
+import { HomeIndexPage, LATER_SECTIONS } from './home-index.page';
 
 const base = environment.api.baseUrl;
 const ADVERTS = `${base}/cms/advertPic/getAdvert`;
@@ -63,11 +63,24 @@ describe('HomeIndexPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open() {
+  function create() {
     const fixture = TestBed.createComponent(HomeIndexPage);
     fixture.detectChanges();
+    return fixture;
+  }
+
+  /** Ionic shows the page, and its first paint lets the rest of the first show follow. */
+  async function enter(page: HomeIndexPage) {
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(page.drawn()).toBe(LATER_SECTIONS.gestures));
     await flush();
-    return fixture.componentInstance;
+  }
+
+  async function open() {
+    const page = create().componentInstance;
+    await flush();
+    await enter(page);
+    return page;
   }
 
   /** Answers every pending request of the path, oldest first. */
@@ -127,6 +140,51 @@ describe('HomeIndexPage', () => {
       expect(page.figures[0]).toEqual({ label: '入驻企业', value: '5', unit: '' });
       expect([page.list.length, page.hasMore]).toEqual([7, true]);
       expect(checkUpdate).not.toHaveBeenCalled();
+    });
+
+    it('asks what lies below the first screen only once the page has shown, in the order of the first show, and once', async () => {
+      const fixture = create();
+      const page = fixture.componentInstance;
+      await flush();
+      const asked = () =>
+        [ADVERTS, BOARD, NEWS, OPPORTUNITIES, HEADLINES, FEED].map((url) => http.match(url).length);
+      const firstScreen = asked();
+      expect(firstScreen).toEqual([4, 1, 1, 0, 0, 0]);
+      expect(page.drawn()).toBe(0);
+
+      const order: string[] = [];
+      page.ionViewDidEnter();
+      await vi.waitFor(() => expect(page.drawn()).toBe(LATER_SECTIONS.gestures));
+      await flush();
+      for (const url of [OPPORTUNITIES, HEADLINES, FEED]) {
+        for (const req of http.match(url))
+          order.push(`${url.split('/').pop()}${req.request.body.id ?? ''}`);
+      }
+      expect(order).toEqual([
+        'page',
+        'getHomeInformatios1',
+        'getHomeInformatios2',
+        'goodsRecommend',
+      ]);
+
+      // Coming back to the tab shows the same page: nothing of the first show again.
+      page.ionViewDidEnter();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(asked()).toEqual([0, 0, 0, 0, 0, 0]);
+    });
+
+    it('asks nothing below the first screen when the page goes before it has shown', async () => {
+      const fixture = create();
+      await flush();
+      http.match(ADVERTS);
+      http.match(BOARD);
+      http.match(NEWS);
+      fixture.componentInstance.ionViewDidEnter();
+      fixture.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([OPPORTUNITIES, HEADLINES, FEED].map((url) => http.match(url).length)).toEqual([
+        0, 0, 0,
+      ]);
     });
 
     it('pages the feed on with the cursor and ends it on a short later page', async () => {

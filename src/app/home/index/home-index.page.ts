@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Params, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
@@ -25,6 +33,7 @@ import { StatusBarService } from '../../core/platform/status-bar.service';
 import { PageResult, ScrollResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, AdvertSpace, GoodsCard } from '../../core/records/catalogue';
 import { LocationInfo, RefreshTabEntry } from '../../core/records/env-entry';
+import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
 import { BoardFigure, boardFigures } from '../board-figures';
 import { ARTICLE_DETAIL_PATH } from '../hot-headline/hot-headline.component';
 import { ArticleTitle, DashboardData, HomeOpportunity } from '../home-records';
@@ -37,6 +46,11 @@ export const HOME_ADDRESS = '/tabs/home/index';
 export const SOLID_HEADER_AFTER = 30;
 /** Above this scroll offset the back-to-top button shows. */
 export const BACK_TO_TOP_AFTER = 500;
+/**
+ * What follows the first screen, in the order it is drawn: the hot headlines, the
+ * opportunities, the goods, then the pull-to-refresh and the infinite scroll.
+ */
+export const LATER_SECTIONS = { hot: 1, opportunities: 2, goods: 3, gestures: 4 } as const;
 /** The community feed of business opportunities. */
 const OPPORTUNITIES_FEED = 3;
 
@@ -97,8 +111,18 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   };
   readonly hotOptions = { speed: 1000, autoplay: { delay: 3000, disableOnInteraction: true } };
 
+  /**
+   * How many sections below the platform picture are drawn (`LATER_SECTIONS`). The
+   * first screen paints without them; they follow it one task each, every one with
+   * its request, so that neither the first picture nor any single task waits for
+   * the whole page.
+   */
+  readonly drawn = signal(0);
+  readonly later = LATER_SECTIONS;
+
   private navigation?: Subscription;
   private checkedUpdate = false;
+  private cancelPaintWait?: CancelTurns;
 
   constructor() {
     void this.statusBar.setDarkText();
@@ -133,15 +157,25 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The first screen's requests go out at once: their answers are drawn before
+    // the page is first painted, so nothing moves once it shows.
     for (const label of ['home_banner', 'home_icon', 'home_single_pic', 'home_hot_banner']) {
       this.getAdvList(label);
     }
     this.getBoardData();
     this.getInfoList();
-    this.getBusinessOppotunityList();
-    this.getNewsList();
-    this.getPoliciesRegulationsList();
-    this.loadPage({});
+  }
+
+  /** Ionic shows the page; the rest of the first show follows its first paint. */
+  ionViewDidEnter(): void {
+    if (this.cancelPaintWait) return;
+    // A task each: one more section drawn and the next request of the first show.
+    this.cancelPaintWait = afterFirstPaint(
+      () => this.drawUpTo(LATER_SECTIONS.hot, () => this.getBusinessOppotunityList()),
+      () => this.drawUpTo(LATER_SECTIONS.opportunities, () => this.getNewsList()),
+      () => this.drawUpTo(LATER_SECTIONS.goods, () => this.getPoliciesRegulationsList()),
+      () => this.drawUpTo(LATER_SECTIONS.gestures, () => this.loadPage({})),
+    );
   }
 
   ngAfterViewInit(): void {
@@ -154,6 +188,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navigation?.unsubscribe();
+    this.cancelPaintWait?.();
   }
 
   getAdvList(label: string): void {
@@ -303,6 +338,11 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   slideTouchEnd2(): void {
     this.ticker?.start();
+  }
+
+  private drawUpTo(section: number, ask: () => void): void {
+    this.drawn.set(section);
+    ask();
   }
 
   private advertSlot(label: string): Observable<Slot> {

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { Swiper } from '../../shared/carousel/swiper-kit';
+import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
 
 /**
  * A looping Swiper carousel over the `.swiper-slide` children of its element,
@@ -17,7 +18,9 @@ import type { Swiper } from '../../shared/carousel/swiper-kit';
  *
  * The slider lives outside Angular: its autoplay ticks every animation frame,
  * and inside Angular each tick would check the whole page. Only its touches
- * come back in, as they are the page's business.
+ * come back in, as they are the page's business. It is fetched and built only once
+ * the document has painted: the slides show without it, and the first picture need
+ * not wait for the slider's download and set-up.
  */
 @Directive({ selector: '[homeSwiper]', standalone: false })
 export class HomeSwiperDirective implements OnChanges, OnDestroy {
@@ -33,18 +36,18 @@ export class HomeSwiperDirective implements OnChanges, OnDestroy {
   readonly touched = output<void>();
 
   private swiper?: Swiper;
-  private timer?: ReturnType<typeof setTimeout>;
+  private cancelBuild?: CancelTurns;
   private wantsTurning = true;
   /** Counts the builds (and the end), so a slider fetched late never slides old slides. */
   private builds = 0;
 
   ngOnChanges(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.build());
+    this.cancelBuild?.();
+    this.cancelBuild = afterFirstPaint(() => void this.build());
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.cancelBuild?.();
     this.builds++;
     this.outside(() => this.swiper?.destroy(true, true));
   }
