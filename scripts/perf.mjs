@@ -184,6 +184,10 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'perf-'));
   try {
     await waitFor(`http://127.0.0.1:${STUB_PORT}/__stub/health`);
+    // Another server already on the port answers the health check too, and would be measured
+    // in place of this build: ours has then stopped at once, unable to listen.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if (server.exitCode !== null) throw new Error(`port ${STUB_PORT} is taken by another server`);
     for (const [path, target] of PAGES) measure(`${ORIGIN}/#${path}`, work, target);
   } finally {
     server.kill('SIGTERM');
