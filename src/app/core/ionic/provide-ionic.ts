@@ -34,7 +34,11 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   ]);
 }
 
-/** Settings first, then the elements, whose events run in the zone as the wrappers expect. */
+/**
+ * Settings first, then the elements, whose events run in the zone as the wrappers
+ * expect: a plain call without zone.js (the application), still the zone in the
+ * unit tests, which keep it.
+ */
 function startIonic(config: IonicConfig, doc: Document, zone: NgZone): Promise<void> | void {
   const win = doc.defaultView;
   if (!win || typeof window === 'undefined') return;

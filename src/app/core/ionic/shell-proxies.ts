@@ -10,12 +10,14 @@ import {
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core';
 
-// Wrappers of the elements the shell draws: each hands its inputs to its element
-// outside the zone and is never checked itself, as the page framework's own
-// wrappers do. Each interface lends its class the element's properties.
+// Wrappers of the elements the shell draws: each hands its inputs straight to its
+// element and is never checked itself, as the page framework's own wrappers do.
+// Each interface lends its class the element's properties.
 
 @Directive()
 export abstract class ElementProxy<E extends HTMLElement> {
+  // The framework's input proxies step out of the zone through `z`; without zone.js
+  // (the application) that is a plain call, with it (the unit tests) it still matters.
   protected readonly z = inject(NgZone);
   readonly el: E = inject(ElementRef).nativeElement;
 

@@ -3,10 +3,8 @@ import {
   Directive,
   ElementRef,
   OnChanges,
-  NgZone,
   OnDestroy,
   ViewChild,
-  inject,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { Swiper } from './swiper-kit';
@@ -18,16 +16,14 @@ export type SwiperKit = typeof import('./swiper-kit');
  * change of its inputs once the new slides are drawn. The slider is fetched on
  * demand, so the slides show before it arrives.
  *
- * The slider lives outside Angular: its autoplay ticks every animation frame,
- * and no tick should check the page. A subclass tells the page of a slider
- * event through an output, whose listener in the page's template asks for the
- * check.
+ * The slider's autoplay ticks every animation frame without checking the page
+ * (change detection runs without zone.js). A subclass tells the page of a
+ * slider event through an output, whose listener in the page's template asks
+ * for the check.
  */
 @Directive()
 export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy {
   @ViewChild('frame') frame?: ElementRef<HTMLElement>;
-
-  protected readonly zone = inject(NgZone);
 
   protected swiper?: Swiper;
   private timer?: ReturnType<typeof setTimeout>;
@@ -54,7 +50,7 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   ngOnDestroy(): void {
     clearTimeout(this.timer);
     this.starts++;
-    this.zone.runOutsideAngular(() => this.swiper?.destroy(true, true));
+    this.swiper?.destroy(true, true);
   }
 
   /** After the slides of the new entries are drawn. */
@@ -65,17 +61,14 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
 
   private async start(): Promise<void> {
     const start = ++this.starts;
-    this.zone.runOutsideAngular(() => this.swiper?.destroy(true, true));
+    this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame || !this.slides()) return;
     const kit = await import('./swiper-kit');
     if (start !== this.starts || !this.frame) return;
     const frame = this.frame.nativeElement;
-    const swiper = this.zone.runOutsideAngular(() => {
-      const built = new kit.Swiper(frame, this.options(kit));
-      this.built(built);
-      return built;
-    });
+    const swiper = new kit.Swiper(frame, this.options(kit));
+    this.built(swiper);
     this.swiper = swiper;
   }
 }

@@ -5,8 +5,8 @@ import { fromEvent } from 'rxjs';
 import { ElementProxy } from '../../core/ionic/shell-proxies';
 
 // Wrappers of the page framework's elements the pages draw with, as the framework's
-// module build has them: each hands its inputs to its element outside the zone, lends
-// its class the element's methods and events, and is never checked itself. Ours: the
+// module build has them: each hands its inputs straight to its element, lends its
+// class the element's methods and events, and is never checked itself. Ours: the
 // framework's come with its module, which brings along its field bindings.
 
 /** Lends a wrapper its element's events as observables. */

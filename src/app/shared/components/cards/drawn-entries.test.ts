@@ -1,9 +1,6 @@
-import { NgZone } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARDS_PER_FRAME, DrawnEntries } from './drawn-entries';
 
-// Outside Angular as inside: the batches only need the zone to step out of it.
-const zone = { runOutsideAngular: (run: () => void) => run() } as NgZone;
 const FRAME_MS = 17;
 
 let redraws: number[];
@@ -14,7 +11,7 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
   redraws = [];
-  drawn = new DrawnEntries<string>(zone, () => redraws.push(drawn.drawn.length));
+  drawn = new DrawnEntries<string>(() => redraws.push(drawn.drawn.length));
 });
 
 afterEach(() => {

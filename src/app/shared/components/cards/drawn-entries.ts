@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { cancelFrame, nextFrame } from './next-frame';
 
 /** Cards a load-more adds are drawn this many a frame. */
@@ -8,16 +7,13 @@ export const CARDS_PER_FRAME = 2;
  * The entries a card list draws. A new list is drawn at once; the entries a
  * load-more appended come `CARDS_PER_FRAME` at a time, one batch a frame, so no
  * single frame creates, styles and lays out a whole page of cards. The batches
- * after the first redraw the list alone, outside Angular.
+ * after the first redraw the list alone.
  */
 export class DrawnEntries<T> {
   drawn: readonly T[] = [];
   private frame: unknown;
 
-  constructor(
-    private readonly zone: NgZone,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(private readonly redraw: () => void) {}
 
   take(entries: readonly T[]): void {
     this.stop();
@@ -31,7 +27,7 @@ export class DrawnEntries<T> {
       return;
     }
     this.drawn = this.batch(entries);
-    this.zone.runOutsideAngular(() => this.drawLater(entries));
+    this.drawLater(entries);
   }
 
   stop(): void {

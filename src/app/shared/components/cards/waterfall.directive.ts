@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { cancelFrame, nextFrame } from './next-frame';
 import { ColumnTops, WaterfallPlace, columnsHeight, placeAfter } from './waterfall-layout';
 
@@ -31,7 +31,6 @@ type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
 @Directive({ selector: '[appWaterfall]', standalone: false })
 export class WaterfallDirective implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The entries drawn inside; every change lays the new cards out. */
@@ -59,13 +58,11 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   ngOnChanges(): void {
     if (!this.appWaterfall?.length) return;
     // The cards of this change are drawn after this hook: measure them once they are.
-    this.zone.runOutsideAngular(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.layout();
-      }, this.waterfallDelay);
-      this.timers.add(timer);
-    });
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.layout();
+    }, this.waterfallDelay);
+    this.timers.add(timer);
   }
 
   ngOnDestroy(): void {

@@ -4,7 +4,6 @@ import {
   Component,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -37,7 +36,7 @@ export class IndustryGoodsListComponent implements OnChanges, OnDestroy {
   @Output() clickEvent = new EventEmitter<GoodsCard>();
 
   /** The cards drawn so far: a load-more's come a few a frame. */
-  readonly cards = new DrawnEntries<GoodsCard>(inject(NgZone), () => this.changes.detectChanges());
+  readonly cards = new DrawnEntries<GoodsCard>(() => this.changes.detectChanges());
 
   get entries(): GoodsCard[] {
     return this.data ?? [];

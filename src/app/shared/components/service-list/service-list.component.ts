@@ -4,7 +4,6 @@ import {
   Component,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -43,9 +42,7 @@ export class ServiceListComponent implements OnChanges, OnDestroy {
   readonly layoutDelay = SERVICE_LAYOUT_DELAY_MS;
 
   /** The cards drawn so far: a load-more's come a few a frame. */
-  readonly cards = new DrawnEntries<ServiceCard>(inject(NgZone), () =>
-    this.changes.detectChanges(),
-  );
+  readonly cards = new DrawnEntries<ServiceCard>(() => this.changes.detectChanges());
 
   get entries(): ServiceCard[] {
     return this.data ?? [];
