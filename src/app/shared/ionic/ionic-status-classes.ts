@@ -19,6 +19,9 @@ function setStatusClasses(element: Element, classes: string[]): void {
  * framework's styles look for, on the field and on the item around it (which also
  * learns whether the field holds a value). Read a frame later, once change detection
  * has set the `ng-*` classes.
+ *
+ * The framework has the same in `setIonicClasses`, but in the file of its own field
+ * bindings, whose forms import would bring the forms layer back into the first load.
  */
 export function syncIonicStatusClasses(field: HTMLElement & { value?: unknown }): void {
   raf(() => {
