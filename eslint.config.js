@@ -70,6 +70,11 @@ const ionicOwnPieces = () => [
         importNames: [...IONIC_OWN_PIECES, 'IonicModule'],
         message: `Use src/app/core/ionic/ (or SharedModule's IonicKitModule): ${IONIC_FIRST_LOAD}, and the shell's outlets and controllers must be the ones the pages inject.`,
       },
+      {
+        name: '@ionic/angular',
+        importNames: ['NavController', 'Platform'],
+        message: `Import from '@ionic/angular/common': the module build's root brings the framework's page transitions, animations and menus into every feature's first files.`,
+      },
       ...IONIC_VALUE_ACCESSOR_BASES,
     ],
     patterns: [

@@ -1,18 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DataDetailPage } from './data-detail/data-detail.page';
-import { EnterpriseListPage } from './enterprise-list/enterprise-list.page';
 import { HomeIndexPage } from './index/home-index.page';
-import { LocationPage } from './location/location.page';
-import { PlatformIntroducedPage } from './platform-introduced/platform-introduced.page';
 
 const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
   { path: 'index', component: HomeIndexPage },
-  { path: 'data-detail', component: DataDetailPage },
-  { path: 'location', component: LocationPage },
-  { path: 'platform-introduced', component: PlatformIntroducedPage },
-  { path: 'enterprise-list', component: EnterpriseListPage },
+  // Fetched on the first visit to one of them, not with the first page.
+  {
+    path: '',
+    loadChildren: () => import('./home-other-pages.module').then((m) => m.HomeOtherPagesModule),
+  },
 ];
 
 @NgModule({

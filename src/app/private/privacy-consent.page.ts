@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { CacheKey } from '../core/cache/cache-key';
 import { CacheService } from '../core/cache/cache.service';
 import { AppExitService } from '../core/platform/app-exit.service';

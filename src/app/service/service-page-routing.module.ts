@@ -1,32 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LoginGuard } from '../core/guards/login.guard';
-import { ServiceCategoryPage } from './category/service-category.page';
-import { ServiceConfirmPage } from './confirm-service/service-confirm.page';
 import { ServiceIndexPage } from './index/service-index.page';
-import { ServiceDetailPage } from './service-detail/service-detail.page';
-import { ServiceOrderDetailPage } from './orders/service-order-detail.page';
-import { ServiceOrderSearchPage } from './orders/service-order-search.page';
-import { ServiceOrdersPage } from './orders/service-orders.page';
-import { ServiceListPage } from './service-list/service-list.page';
 
 const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
   { path: 'index', component: ServiceIndexPage },
-  { path: 'category', component: ServiceCategoryPage },
-  { path: 'service-list/:level/:category', component: ServiceListPage },
-  { path: 'service-detail/:id', component: ServiceDetailPage },
-  // Ordering and the buyer's orders need a signed-in user.
+  // Fetched on the first visit to one of them, not with the first page.
   {
     path: '',
-    canActivate: [LoginGuard],
-    canActivateChild: [LoginGuard],
-    children: [
-      { path: 'cofirm-service/:id', component: ServiceConfirmPage },
-      { path: 'mine-orders/:status', component: ServiceOrdersPage },
-      { path: 'service-order-detail/:id', component: ServiceOrderDetailPage },
-      { path: 'service-order-search', component: ServiceOrderSearchPage },
-    ],
+    loadChildren: () =>
+      import('./service-other-pages.module').then((m) => m.ServiceOtherPagesModule),
   },
 ];
 

@@ -1,32 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CommonComponentsModule } from '../common/common-components.module';
-import { SharedModule } from '../shared/shared.module';
-import { ServiceCategoryPage } from './category/service-category.page';
-import { ServiceConfirmPage } from './confirm-service/service-confirm.page';
+import { CardsModule } from '../shared/components/cards/cards.module';
+import { ListMoreComponent } from '../shared/components/list-more/list-more.component';
+import { IonicElementsModule } from '../shared/ionic/ionic-elements.module';
 import { ServiceIndexPage } from './index/service-index.page';
-import { ServiceCarouselComponent } from './service-detail/service-carousel.component';
-import { ServiceDetailPage } from './service-detail/service-detail.page';
-import { ServiceOrderCardListComponent } from './orders/service-order-card-list.component';
-import { ServiceOrderDetailPage } from './orders/service-order-detail.page';
-import { ServiceOrderSearchPage } from './orders/service-order-search.page';
-import { ServiceOrdersPage } from './orders/service-orders.page';
-import { ServiceListPage } from './service-list/service-list.page';
 import { ServicePageRoutingModule } from './service-page-routing.module';
 
+/**
+ * The tab "服务" as it first opens: its first page alone, with the service cards and
+ * the framework's elements. Its other pages, and the kit they draw with, come with
+ * their own module on the first visit to one of them.
+ */
 @NgModule({
-  // The service's own routes first: the shared order pages' module brings its routes along.
-  imports: [SharedModule, ServicePageRoutingModule, CommonComponentsModule],
-  declarations: [
-    ServiceIndexPage,
-    ServiceCategoryPage,
-    ServiceListPage,
-    ServiceDetailPage,
-    ServiceCarouselComponent,
-    ServiceConfirmPage,
-    ServiceOrdersPage,
-    ServiceOrderCardListComponent,
-    ServiceOrderDetailPage,
-    ServiceOrderSearchPage,
+  imports: [
+    CommonModule,
+    IonicElementsModule,
+    CardsModule,
+    ListMoreComponent,
+    ServicePageRoutingModule,
   ],
+  declarations: [ServiceIndexPage],
 })
 export class ServicePageModule {}

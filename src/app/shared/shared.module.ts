@@ -44,7 +44,6 @@ const SHARED_DECLARATIONS = [
   BottomPopupComponent,
   CommonPageComponent,
   ScrollPageComponent,
-  ListMoreComponent,
   ListEmptyComponent,
   SearchBarComponent,
   VideoPreviewComponent,
@@ -61,17 +60,20 @@ const SHARED_DECLARATIONS = [
   OrderBannerComponent,
 ];
 
+/** What the kit takes in and hands on as it is. */
+const KIT_IMPORTS = [
+  CommonModule,
+  RouterModule,
+  FormsModule,
+  IonicKitModule,
+  CardsModule,
+  ListMoreComponent,
+];
+
 /** The kit every business feature imports. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, IonicKitModule, CardsModule],
+  imports: KIT_IMPORTS,
   declarations: SHARED_DECLARATIONS,
-  exports: [
-    CommonModule,
-    RouterModule,
-    FormsModule,
-    IonicKitModule,
-    CardsModule,
-    ...SHARED_DECLARATIONS,
-  ],
+  exports: [...KIT_IMPORTS, ...SHARED_DECLARATIONS],
 })
 export class SharedModule {}

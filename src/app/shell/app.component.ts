@@ -14,6 +14,7 @@ import { StatusBarService } from '../core/platform/status-bar.service';
 import { LocationInfo } from '../core/records/env-entry';
 import { AppConstants } from '../core/settings/app-constants';
 import { AppUpdateDialogService } from '../shared/components/app-update/app-update-dialog.service';
+import { afterFirstPaint } from '../shared/paint/turns';
 
 @Component({
   selector: 'app-root',
@@ -46,8 +47,11 @@ export class AppComponent implements OnInit {
       takeUntilDestroyed(this.destroyRef),
     );
     ends.subscribe((e) => this.onNavigationEnd(e));
-    // Fetched once the first page stands, so a later failure can show even with the network gone.
-    ends.pipe(take(1)).subscribe(() => void this.exceptionView().catch(() => undefined));
+    // Fetched once the first page stands, so a later failure can show even with the network
+    // gone; not before its first paint, whose own files it would only slow down.
+    ends
+      .pipe(take(1))
+      .subscribe(() => afterFirstPaint(() => void this.exceptionView().catch(() => undefined)));
   }
 
   private async initializeApp(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { SmsCodeSenderService } from '../../shared/rules/sms-code-sender.service';
 import { AccountService } from '../account.service';
 

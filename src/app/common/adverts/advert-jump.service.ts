@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { Advert } from '../../core/records/catalogue';
 import { advertAction } from './advert-jump';

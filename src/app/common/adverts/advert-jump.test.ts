@@ -3,7 +3,7 @@ import { Advert } from '../../core/records/catalogue';
 import { advertAction } from './advert-jump';
 import { AdvertJumpService } from './advert-jump.service';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 
 const advert = (jumpType: unknown, jumpValue: string | null, name = '财税服务'): Advert => ({

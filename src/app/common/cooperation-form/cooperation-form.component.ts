@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { KeyboardListener, KeyboardService } from '../../core/platform/keyboard.service';
 import { CooperationField, CooperationFormState } from './cooperation-form-state';

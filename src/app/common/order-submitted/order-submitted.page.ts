@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ScrollResult } from '../../core/records/api-response';
 import { GoodsCard, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
 import { IndustryService } from '../api/industry.service';

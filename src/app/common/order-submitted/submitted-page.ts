@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 /**
  * Opens the submitted page of a placed order in the place of the form that

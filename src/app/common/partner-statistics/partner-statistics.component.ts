@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { PartnerService } from '../../core/partner/partner.service';
 import { PageResult } from '../../core/records/api-response';

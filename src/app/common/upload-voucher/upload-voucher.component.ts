@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronBackOutline, closeCircle } from 'ionicons/icons';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';

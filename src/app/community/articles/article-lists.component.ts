@@ -1,5 +1,5 @@
 import { Component, Directive, HostBinding, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { InformationArticle } from '../../core/records/article';
 
 export const ARTICLE_DETAIL_PATH = '/community/industry-dynamics/detail';

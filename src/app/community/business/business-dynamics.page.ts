@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { CommunityService } from '../../common/api/community.service';
 import {
   BusinessOpportunity,

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { CommunityService } from '../../common/api/community.service';
 import { PassportService } from '../../core/auth/passport.service';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../core/ionic/overlay-controllers';
 import { CommunityService } from '../../common/api/community.service';
 import { Region } from '../../core/records/region';

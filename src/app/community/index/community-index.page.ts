@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
 import { CacheKey } from '../../core/cache/cache-key';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController, ModalController } from '../../core/ionic/overlay-controllers';
 import { finalize } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';

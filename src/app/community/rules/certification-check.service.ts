@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Observable, catchError, firstValueFrom, map, of, switchMap } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
 import { PassportService } from '../../core/auth/passport.service';

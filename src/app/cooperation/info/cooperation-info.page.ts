@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { CooperationFormState } from '../../common/cooperation-form/cooperation-form-state';
 import { CooperationFormService } from '../../common/cooperation-form/cooperation-form.service';
 import { PartnerService } from '../../core/partner/partner.service';

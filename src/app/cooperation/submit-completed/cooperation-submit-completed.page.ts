@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { DevicePlatform } from '../../core/platform/device-platform';
 
 /** Shown once a cooperation order has been submitted. */

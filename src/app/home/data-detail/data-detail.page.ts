@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { PageResult } from '../../core/records/api-response';
 import { Region } from '../../core/records/region';
 import { ServiceOutlet } from '../../core/records/service-outlet';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ArticleTitle } from '../home-records';
 
 export const ARTICLE_DETAIL_PATH = '/community/industry-dynamics/detail';

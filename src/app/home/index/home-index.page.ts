@@ -8,7 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { NavigationEnd, Params, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import {
   Observable,

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import { ViewChild } from '@angular/core';
 import { finalize } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { HomeOpportunity } from '../home-records';
 
 /** The recommended business opportunities, a row of cards that scrolls sideways. */

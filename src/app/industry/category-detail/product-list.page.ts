@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
 import { ScrollResult } from '../../core/records/api-response';
 import { GoodsCard } from '../../core/records/catalogue';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { IndustryService } from '../../common/api/industry.service';
 import { IndustryOrder } from '../../common/records/goods-order';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
 import { IndustryOrder } from '../../common/records/goods-order';
 import { PageResult } from '../../core/records/api-response';

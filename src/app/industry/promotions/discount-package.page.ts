@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { IndustryService } from '../../common/api/industry.service';
 import { CART_CHECKOUT_PATH } from '../cart/shopping-cart.page';
 import { checkoutParams } from '../checkout/checkout-items';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
 import { ListRun } from '../../common/catalogue/list-run';
 import { isScrollAnswer } from '../../common/catalogue/scroll-list';

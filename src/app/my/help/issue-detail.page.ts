@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { HelpFeedbackService } from '../api/help-feedback.service';
 import { HelpArticle } from '../records/help';
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { NotifyInfoService } from '../api/notify-info.service';
 import { NotifyInfo } from '../records/notify-info';
 import { notifyRoute } from './notify-rules';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { map } from 'rxjs';
 import { PagedList } from '../../common/paging/paged-list';
 import { PageResult } from '../../core/records/api-response';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../core/ionic/overlay-controllers';
 import { MsgService } from '../../core/msg/msg.service';
 import { UploadedFile } from '../../core/records/api-response';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { HelpFeedbackService } from '../api/help-feedback.service';
 import { FeedbackType } from './feedback';
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { PageResult } from '../../core/records/api-response';
 import { PurchaseIntention } from '../../core/records/catalogue';
 import { MyPageService } from '../api/my-page.service';

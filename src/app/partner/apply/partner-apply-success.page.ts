@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { DevicePlatform } from '../../core/platform/device-platform';
 
 /** Confirms a submitted partner application. */

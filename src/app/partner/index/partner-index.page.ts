@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppVersionService } from '../../core/app-version/app-version.service';

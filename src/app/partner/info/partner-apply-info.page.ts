@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { PartnerInviteComponent } from '../invite/partner-invite.component';
 
 /** A partner's applications and invitation statistics. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../core/ionic/overlay-controllers';
 import { PartnerService } from '../../core/partner/partner.service';
 import { presentImagesReview } from '../../shared/components/images-review/images-review.component';

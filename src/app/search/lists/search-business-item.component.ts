@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { BusinessOpportunitySearchItem } from '../search-types';
 
 /** Business-opportunity hits, one card a row. */

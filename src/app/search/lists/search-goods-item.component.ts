@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { GoodsCard } from '../../core/records/catalogue';
 import { GOODS_DETAIL_PATH, isSoldOut, labelsOf } from '../../shared/components/cards/card-rules';
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ServiceCard } from '../../core/records/catalogue';
 import { SERVICE_DETAIL_PATH } from '../../shared/components/cards/card-rules';
 

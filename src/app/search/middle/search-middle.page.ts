@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { IonSearchbar } from '../../shared/ionic/element-wrappers';
 import { SEARCH_CATEGORIES } from '../search-types';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { CustomerServiceNumber, ServiceOutlet } from '../../core/records/service-outlet';
 import { telAddress } from '../../shared/rules/tel-address';
 import { ServiceOutletsService } from '../service-outlets.service';

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { describe, expect, it } from 'vitest';
 import { CacheKey } from '../../core/cache/cache-key';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline, storefrontOutline } from 'ionicons/icons';
 import { ServeService } from '../../common/api/serve.service';

@@ -30,7 +30,8 @@ describe('ServiceIndexPage', () => {
     kit = coreTestProviders();
     links = { openInSystemBrowser: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      declarations: [ServiceIndexPage, ListMoreComponent],
+      declarations: [ServiceIndexPage],
+      imports: [ListMoreComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         ...kit.providers,

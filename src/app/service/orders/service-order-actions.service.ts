@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalOptions, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { ModalOptions } from '@ionic/angular';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ServeService } from '../../common/api/serve.service';
 import { ServiceOrder } from '../../common/records/service-order';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ToastController } from '../../core/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, headsetOutline, storefrontOutline } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ServeService } from '../../common/api/serve.service';
 import { PageInfo, firstPageInfo } from '../../common/records/page-info';
 import { ServiceOrder } from '../../common/records/service-order';

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AppInfoService } from '../../core/platform/app-info.service';
 
 /** The product's logo, the installed version and the two agreements; open to every visitor. */

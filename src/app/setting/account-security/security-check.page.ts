@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { MsgService } from '../../core/msg/msg.service';
 import { Countdown } from '../../shared/rules/countdown';
 import { SmsCodeResult, isSmsSent } from '../../shared/rules/sms-code';

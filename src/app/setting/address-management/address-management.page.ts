@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../core/ionic/overlay-controllers';
 import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';

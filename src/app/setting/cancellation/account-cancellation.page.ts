@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { AccountCancellationService } from '../account-cancellation.service';
 import { confirmCancellation } from './cancellation-alert';

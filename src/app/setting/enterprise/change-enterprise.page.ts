@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { currentEnterprise } from '../../core/auth/enterprise.service';
 import { EnvService } from '../../core/auth/env.service';
 import { CacheKey } from '../../core/cache/cache-key';

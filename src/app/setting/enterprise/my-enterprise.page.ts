@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { EnterpriseInfo } from '../../core/records/enterprise-info';
 import { SettingService } from '../setting.service';
 

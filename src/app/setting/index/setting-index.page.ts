@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController, LoadingController } from '../../core/ionic/overlay-controllers';
 import { currentEnterprise } from '../../core/auth/enterprise.service';
 import { UserService } from '../../core/auth/user.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { LoadingController } from '../../core/ionic/overlay-controllers';
 import { EventName } from '../../core/events/event-name';
 import { EventService } from '../../core/events/event.service';

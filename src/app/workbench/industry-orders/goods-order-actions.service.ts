@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { openPaymentReview } from '../payment-review/payment-review.component';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../../core/ionic/overlay-controllers';
 import { RegionDetail } from '../../../core/records/region';
 import { NO_END, regionLabel, toDay } from '../certification-form';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCard, ServiceCard } from '../../../core/records/catalogue';
 import { fakeNavController } from '../../../core/testing/fake-overlays';

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonicElementsModule } from '../../ionic/ionic-elements.module';
 
 /**
  * The infinite-scroll area under a list. It hands the Ionic event over as is,
@@ -11,7 +12,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
   selector: 'app-list-more',
   templateUrl: './list-more.component.html',
   styleUrls: ['./list-more.component.scss'],
-  standalone: false,
+  imports: [IonicElementsModule],
 })
 export class ListMoreComponent implements OnDestroy {
   @Input() disabled = false;

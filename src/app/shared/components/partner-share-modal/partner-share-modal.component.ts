@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../../../environments/environment';
 import { EnvService } from '../../../core/auth/env.service';
 import { CacheKey } from '../../../core/cache/cache-key';

@@ -9,7 +9,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { ServiceCard } from '../../../core/records/catalogue';
 import { addLabelArr, cardRoute } from '../cards/card-rules';
 import { DrawnEntries } from '../cards/drawn-entries';
