@@ -6,9 +6,9 @@
 // Not part of CI. `--no-build` reuses the last build; `--no-lighthouse` stops
 // after the sizes.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -130,6 +130,24 @@ function lighthouse(page, outFile) {
   return JSON.parse(readFileSync(outFile, 'utf8'));
 }
 
+/**
+ * Asks for every file of the build once, brotli-compressed: the stand-in server
+ * compresses a file on its first request and keeps the result, as a server with
+ * precompressed files serves it at once. Without this, the first run measured the
+ * compression too.
+ */
+async function warmCompression() {
+  const files = readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dist, join(entry.parentPath, entry.name)));
+  for (const file of files) {
+    const response = await fetch(`${ORIGIN}/${file}`, {
+      headers: { 'accept-encoding': 'br' },
+    });
+    await response.arrayBuffer();
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) => `${Math.min(...values)}..${Math.max(...values)}`;
 
@@ -188,6 +206,7 @@ async function main() {
     // in place of this build: ours has then stopped at once, unable to listen.
     await new Promise((resolve) => setTimeout(resolve, 500));
     if (server.exitCode !== null) throw new Error(`port ${STUB_PORT} is taken by another server`);
+    await warmCompression();
     for (const [path, target] of PAGES) measure(`${ORIGIN}/#${path}`, work, target);
   } finally {
     server.kill('SIGTERM');

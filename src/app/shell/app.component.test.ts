@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheKey } from '../core/cache/cache-key';
 import { EventName } from '../core/events/event-name';
 import { EventService } from '../core/events/event.service';
+import { EXCEPTION_VIEW } from '../core/http/core.service';
 import { OrientationService } from '../core/platform/orientation.service';
 import { StatusBarService } from '../core/platform/status-bar.service';
 import { coreTestProviders, flush } from '../core/testing/core-testing';
@@ -14,7 +15,11 @@ import { AppComponent } from './app.component';
 @Component({ template: '', standalone: true })
 class BlankPage {}
 
-function start(options: { device: boolean; seed?: Record<string, unknown> }) {
+function start(options: {
+  device: boolean;
+  seed?: Record<string, unknown>;
+  exceptionView?: () => Promise<unknown>;
+}) {
   const core = coreTestProviders({ device: options.device, interceptors: false });
   for (const [key, value] of Object.entries(options.seed ?? {})) core.store.put(key, value);
   const statusBar = {
@@ -32,6 +37,9 @@ function start(options: { device: boolean; seed?: Record<string, unknown> }) {
       { provide: OrientationService, useValue: orientation },
       { provide: AppUpdateDialogService, useValue: updateDialog },
       provideRouter([{ path: '**', component: BlankPage }]),
+      ...(options.exceptionView
+        ? [{ provide: EXCEPTION_VIEW, useValue: options.exceptionView }]
+        : []),
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -79,6 +87,21 @@ describe('AppComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('fetches the exception view once, after the first page has painted', async () => {
+    const exceptionView = vi.fn(async () => BlankPage);
+    start({ device: false, exceptionView });
+    const router = TestBed.inject(Router);
+
+    await router.navigateByUrl('/tabs/home/index');
+    // Not in the first page's way: its files come first.
+    expect(exceptionView).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(exceptionView).toHaveBeenCalledTimes(1));
+
+    await router.navigateByUrl('/tabs/my/index');
+    await flush(10);
+    expect(exceptionView).toHaveBeenCalledTimes(1);
   });
 
   describe('on a device', () => {
