@@ -65,6 +65,9 @@ test('a buyer follows and unfollows a store, and browses, sorts and searches its
 
   const search = store.locator('ion-searchbar input');
   await expect(search).toHaveAttribute('placeholder', '搜商品');
+  // A toast closes the keyboard once it has come in: typed while the refusal's was
+  // still coming, the words would end up nowhere.
+  await expect(toast(page, '操作太频繁')).toHaveCount(0);
   await search.fill('水泥');
   await search.press('Enter');
   await expect(store.locator('industry-goods-list')).toContainText('普通硅酸盐水泥');

@@ -2,8 +2,6 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
 import { Subscription, filter, finalize } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
 import { CacheKey } from '../../core/cache/cache-key';
@@ -49,10 +47,6 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   private navigation?: Subscription;
   private readonly changes = inject(ChangeDetectorRef);
   private completeTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    addIcons({ 'search-outline': searchOutline });
-  }
 
   get adverts(): Advert[] {
     const list = this.serviceTypeList?.advertPicVOList;
