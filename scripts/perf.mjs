@@ -21,6 +21,12 @@ const PAGES = [
   ['/tabs/home/index', 90],
   ['/tabs/service/index', 85],
 ];
+/**
+ * Measured too, with no target: the not-found page draws one picture and a line of
+ * text, asks the server for nothing and has no tab bar, so its figures are what the
+ * shell alone costs a first load, the least any page can reach on this machine.
+ */
+const REFERENCE_PAGE = '/exception/404';
 const RUNS = 5;
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
@@ -151,7 +157,7 @@ async function warmCompression() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) => `${Math.min(...values)}..${Math.max(...values)}`;
 
-/** Median and spread of RUNS Lighthouse runs of one page, against its targets. */
+/** Median and spread of RUNS Lighthouse runs of one page, against its targets if it has any. */
 function measure(page, work, target) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
@@ -167,14 +173,18 @@ function measure(page, work, target) {
   }
   const col = (key) => runs.map((run) => run[key]);
   const met = (ok) => (ok ? 'met' : 'not met');
-  console.log(`\nLighthouse (mobile, ${RUNS} runs) ${page}`);
+  const against = (text, ok) => (target === undefined ? '' : `   (target ${text}: ${met(ok)})`);
+  console.log(
+    `\nLighthouse (mobile, ${RUNS} runs) ${page}` +
+      (target === undefined ? '   (reference: the shell alone, no target)' : ''),
+  );
   console.log(
     `  performance  median ${median(col('score'))}  spread ${spread(col('score'))}` +
-      `   (target at least ${target}: ${met(median(col('score')) >= target)})`,
+      against(`at least ${target}`, median(col('score')) >= target),
   );
   console.log(
     `  LCP          median ${median(col('lcp'))} ms  spread ${spread(col('lcp'))} ms` +
-      `   (target at most 2500 ms: ${met(median(col('lcp')) <= 2500)})`,
+      against('at most 2500 ms', median(col('lcp')) <= 2500),
   );
   console.log(`  FCP          median ${median(col('fcp'))} ms  spread ${spread(col('fcp'))} ms`);
   console.log(`  TBT          median ${median(col('tbt'))} ms  spread ${spread(col('tbt'))} ms`);
@@ -208,6 +218,7 @@ async function main() {
     if (server.exitCode !== null) throw new Error(`port ${STUB_PORT} is taken by another server`);
     await warmCompression();
     for (const [path, target] of PAGES) measure(`${ORIGIN}/#${path}`, work, target);
+    measure(`${ORIGIN}/#${REFERENCE_PAGE}`, work);
   } finally {
     server.kill('SIGTERM');
     rmSync(work, { recursive: true, force: true });
