@@ -22,9 +22,9 @@ const PAGES = [
   ['/tabs/service/index', 85],
 ];
 /**
- * Measured too, with no target: the not-found page draws one picture and a line of
- * text, asks the server for nothing and has no tab bar, so its figures are what the
- * shell alone costs a first load, the least any page can reach on this machine.
+ * Measured too, with no target: the not-found page draws a picture, two lines of
+ * text and a button, asks the server for nothing and has no tab bar, so its figures
+ * are what the shell alone costs a first load, the least any page can reach here.
  */
 const REFERENCE_PAGE = '/exception/404';
 const RUNS = 5;
