@@ -52,6 +52,11 @@ export class IndustryOrderDetailPage implements OnInit {
   orderDetail: IndustryOrder | null = null;
   /** This page's own banner table: row 50 carries its order's memo. */
   readonly statusInfo = buyerBannerTable();
+  /**
+   * Worked out when an order arrives: after an action the footer shows the local
+   * status at once, the banner only the server's, once the reload brings it.
+   */
+  banner: GoodsOrderBannerRow = goodsOrderBanner(this.statusInfo, null);
   isShowAll = false;
   customerServiceNumber = '';
   isShowCustomerService = false;
@@ -67,10 +72,6 @@ export class IndustryOrderDetailPage implements OnInit {
       'location-outline': locationOutline,
       'call-outline': callOutline,
     });
-  }
-
-  get banner(): GoodsOrderBannerRow {
-    return goodsOrderBanner(this.statusInfo, this.orderDetail);
   }
 
   get goods() {
@@ -135,6 +136,7 @@ export class IndustryOrderDetailPage implements OnInit {
         if (Number(answer.orderStatus) === 50)
           this.statusInfo[50].subtitle = answer.operationMemo ?? '';
         this.orderDetail = answer;
+        this.banner = goodsOrderBanner(this.statusInfo, answer);
       });
   }
 
