@@ -173,4 +173,15 @@ describe('ProductDetailPage', () => {
     await flush();
     http.expectNone(`${base}/cuc/user/getUserDetail`);
   });
+  it('shows the customer-service number as a telephone link that dials it', async () => {
+    const opened = open(false);
+    await load(opened);
+    const { page, el, fixture } = opened;
+    page.isShowCustomerService = true;
+    fixture.detectChanges();
+    const link = el.querySelector<HTMLAnchorElement>('.customer-service-number')!;
+    expect(link.getAttribute('href')).toBe('tel:400');
+    link.click();
+    expect(TestBed.inject(ExternalLinkService).goTo).toHaveBeenCalledWith('tel:400');
+  });
 });

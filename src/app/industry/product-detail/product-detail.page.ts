@@ -459,7 +459,13 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     void this.content?.scrollToTop();
   }
 
-  callCustomerService(): void {
+  /** The number as a telephone link; the tap dials through the device's link opener. */
+  get customerServiceTel(): string {
+    return telAddress(this.customerServiceNumber) || 'tel:';
+  }
+
+  callCustomerService(event?: Event): void {
+    event?.preventDefault();
     const address = telAddress(this.customerServiceNumber);
     if (address) this.links.goTo(address);
   }

@@ -258,11 +258,13 @@ describe('ServiceDetailPage', () => {
   });
 
   it('dials the customer-service number and opens similar items at the top', async () => {
-    const { page } = await open();
+    const { page, render } = await open();
     await answer(DETAIL, spu());
     await answer(NUMBER, { customerServiceNumber: '400-880-6688' });
     page.openCustomerService();
-    page.callCustomerService();
+    const link = render().querySelector<HTMLAnchorElement>('.customer-service-number')!;
+    expect(link.getAttribute('href')).toBe('tel:400-880-6688');
+    link.click();
     expect(links.goTo).toHaveBeenCalledWith('tel:400-880-6688');
     page.closeCustomerService();
     expect(page.isShowCustomerService).toBe(false);
