@@ -42,6 +42,8 @@ test('a certified buyer browses to a goods item, adds it to the cart and checks 
 
   await open(page, '/tabs/industry/index');
   const tab = page.locator('industry-category');
+  const searchField = '.goods-search input[placeholder="请输入服务、商品、业务商机"]';
+  await expect(tab.locator(searchField)).toBeVisible();
   await expect(tab.locator('.tree-name.selected')).toHaveText('地域分类');
   await expect(tab.locator('.tree-tab.selected')).toHaveText('保定市');
   await expect(tab.locator('.tree-section-name')).toHaveText(['竞秀区', '清苑区']);
@@ -53,6 +55,7 @@ test('a certified buyer browses to a goods item, adds it to the cart and checks 
   await expect(page).toHaveURL(/#\/industry\/category-detail\/3\/GC11$/);
   const detail = page.locator('app-category-detail');
   await expect(detail.locator('industry-goods-list')).toContainText('P.O 42.5普通硅酸盐水泥');
+  await expect(detail.locator(searchField)).toBeVisible();
   expect((await lastRequest('/goods/search/goodsRecommend')).body).toEqual({
     scrollId: '',
     orderBySales: 0,
