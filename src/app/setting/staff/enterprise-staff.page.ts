@@ -114,7 +114,9 @@ export class EnterpriseStaffPage implements OnDestroy {
           type: 'text',
           placeholder: '请输入员工姓名',
           value: member.staffName,
-          attributes: { minlength: 1, maxlength: 32 },
+          // Bounds of a number, which a text input ignores: a name of any length goes.
+          min: 1,
+          max: 32,
         },
       ],
       buttons: [

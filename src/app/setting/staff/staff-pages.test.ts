@@ -100,7 +100,11 @@ describe('EnterpriseStaffPage', () => {
       name: 'staffName',
       value: '李采购',
       placeholder: '请输入员工姓名',
+      min: 1,
+      max: 32,
     });
+    // Bounds that limit no text: a long name is neither cut nor refused.
+    expect(dialog.inputs?.[0]).not.toHaveProperty('attributes.maxlength');
     expect(dialog.buttons[1].handler!({ staffName: '   ' })).toBe(false);
     t.http.expectNone(() => true);
     dialog.buttons[1].handler!({ staffName: ' 李主管 ' });
