@@ -96,7 +96,7 @@ describe('CaptchaPage', () => {
 
   it('marks its boxes for the digit keypad and the one-time-code autofill', () => {
     const box = open().boxes()[0];
-    expect(box.getAttribute('inputmode')).toBe('numeric');
+    expect(box.getAttribute('inputmode')).toBe('tel');
     expect(box.getAttribute('autocomplete')).toBe('one-time-code');
   });
 
