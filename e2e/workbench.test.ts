@@ -252,6 +252,12 @@ test('a supplier changes a price and reviews goods orders, one of them in two ba
     .filter({ hasText: '待支付' })
     .click();
   await expect(cards.filter({ hasText: 'GO202405090007' })).toContainText('待支付');
+
+  // The shared order pages answer under the workbench too.
+  await open(page, '/workbench/store/410001');
+  await expect(
+    page.locator('common-store').filter({ visible: true }).locator('.store-name'),
+  ).toHaveText('恒达建材供应部');
 });
 
 test('a frozen enterprise in the merchant switch is refused with its alert', async ({ page }) => {

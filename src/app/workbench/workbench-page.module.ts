@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonComponentsModule } from '../common/common-components.module';
+import { CommonPageModule } from '../common/common-page.module';
 import { SharedModule } from '../shared/shared.module';
 import { WorkbenchPage } from './index/workbench.page';
 import { PriceChangeComponent } from './industry-orders/price-change.component';
@@ -15,8 +15,9 @@ import { WorkbenchServiceOrdersPage } from './service-orders/workbench-service-o
 import { WorkbenchPageRoutingModule } from './workbench-page-routing.module';
 
 @NgModule({
-  // Its own routes first: the shared order pages' module brings its routes along.
-  imports: [SharedModule, WorkbenchPageRoutingModule, CommonComponentsModule],
+  // Its own routes first: the shared order pages' module brings its routes along, so the
+  // store, order-submitted and voucher pages answer under "/workbench" too.
+  imports: [SharedModule, WorkbenchPageRoutingModule, CommonPageModule],
   declarations: [
     WorkbenchPage,
     MerchantSwitchPage,
