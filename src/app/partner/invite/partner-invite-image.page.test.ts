@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CacheKey } from '../../core/cache/cache-key';
@@ -33,7 +32,6 @@ describe('PartnerInviteImagePage', () => {
         { provide: PhotoLibraryService, useValue: photos },
         { provide: WechatService, useValue: wechat },
         { provide: DevicePlatform, useValue: new FakeDevicePlatform(!!options.device) },
-        { provide: Router, useValue: { config: [{ path: 'partner' }, { path: 'download' }] } },
       ],
     });
     return { ...kit, photos, wechat };
@@ -48,7 +46,9 @@ describe('PartnerInviteImagePage', () => {
     expect(page.shareData.name).toBe('张经理');
   });
 
-  it('falls back to the landing page for an address outside the route table', () => {
+  it('links another page of the route table, and falls back to the landing page for one outside it', () => {
+    expect(open({ url: '/download/app' }).page.url).toBe('/download/app');
+    TestBed.resetTestingModule();
     expect(open({ url: 'https://evil.example/x' }).page.url).toBe('/partner/index');
   });
 

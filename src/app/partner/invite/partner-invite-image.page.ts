@@ -7,9 +7,10 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { EnvService } from '../../core/auth/env.service';
+import { APP_FEATURES } from '../../core/settings/app-features';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { PartnerService } from '../../core/partner/partner.service';
@@ -41,7 +42,6 @@ export const POSTER_FILE_NAME = 'invite.jpg';
 export class PartnerInviteImagePage implements OnInit, AfterViewInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly cache = inject(CacheService);
   private readonly env = inject(EnvService);
   private readonly platform = inject(DevicePlatform);
@@ -60,8 +60,8 @@ export class PartnerInviteImagePage implements OnInit, AfterViewInit {
   private userId: string | null = null;
 
   ngOnInit(): void {
-    const topLevel = this.router.config.map((r) => r.path ?? '');
-    this.url = posterRoute(this.route.snapshot.queryParamMap.get('url'), topLevel);
+    // The route table's features: the root router holds only the entry that loads it.
+    this.url = posterRoute(this.route.snapshot.queryParamMap.get('url'), APP_FEATURES);
     const user = this.cache.get<UserDetail>(CacheKey.user);
     const api = environment.api.baseUrl || environment.partner.fallbackApiUrl;
     this.shareData.avatar = avatarProxyUrl(user?.avatar, api);
