@@ -7,7 +7,7 @@ import {
   UrlTree,
   provideRouter,
 } from '@angular/router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { CacheKey } from '../cache/cache-key';
 import { AppConstants } from '../settings/app-constants';
@@ -147,6 +147,28 @@ describe('WorkbenchGuard', () => {
     const texts = kit.toasts.create.mock.calls.map(([o]) => (o as { message: string }).message);
     expect(texts).toContain('当前用户未入驻供应商！');
     expect(kit.store.data(CacheKey.token)).toBe('buyer-token');
+  });
+
+  it('keeps the supplier login of a shown workbench page when a move inside it is refused', async () => {
+    await afterFirstPage();
+    kit.store.put(CacheKey.token, 'supplier-token');
+    kit.store.put(CacheKey.env, [
+      { appId: AppConstants.appId, tenantId: 'B1', token: 'buyer-token' },
+      { appId: AppConstants.qrxAppId, tenantId: 'S2' },
+    ]);
+    const { EnvService } = await import('../auth/env.service');
+    TestBed.inject(EnvService).setCurrentAppId(AppConstants.qrxAppId);
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/workbench/index');
+    const result = guard.canActivateChild();
+    await reply(judge, true);
+    await reply(login, { token: 'st', appId: AppConstants.qrxAppId, tenantId: 'S0' });
+    await reply(enterprises, null, false);
+    await expect(result).resolves.toBe(false);
+    expect(kit.store.data(CacheKey.token)).toBe('supplier-token');
+    expect(TestBed.inject(EnvService).get()).toEqual({
+      appId: AppConstants.qrxAppId,
+      tenantId: 'S2',
+    });
   });
 
   it('asks nothing of the server for a signed-out user', async () => {

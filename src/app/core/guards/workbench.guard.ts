@@ -7,6 +7,7 @@ import { UserService } from '../auth/user.service';
 import { CacheKey } from '../cache/cache-key';
 import { CacheService } from '../cache/cache.service';
 import { BaseService } from '../http/base.service';
+import { EnvEntry } from '../records/env-entry';
 import { WorkbenchLoginResult } from '../records/user-detail';
 import { AppConstants } from '../settings/app-constants';
 import { refusal } from './first-navigation';
@@ -64,6 +65,9 @@ export class WorkbenchGuard extends BaseService {
       return false;
     }
 
+    // A page of the workbench is shown: a refusal keeps it, and with it the supplier login.
+    const shown = this.router.url.startsWith('/workbench') ? this.env.get() : undefined;
+    const shownToken = this.cache.get<string>(CacheKey.token);
     const login = await this.asyncRequest<WorkbenchLoginResult | null>(this.$login_to_workbrench, {
       appId: AppConstants.qrxAppId,
     });
@@ -75,14 +79,22 @@ export class WorkbenchGuard extends BaseService {
     const list = await this.enterprise.asyncRequest(this.enterprise.$api_get_many, {});
     if (!Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await this.msgSrv.fail('当前用户未入驻供应商！');
+      if (shown) this.restoreShownLogin(shown, shownToken);
       // Buyer pages must never carry the supplier token after a refusal.
-      this.user.restoreBuyerLogin();
+      else this.user.restoreBuyerLogin();
       return false;
     }
     // A list with none marked current still holds the user's supplier enterprises.
     const chosen = currentEnterprise(list) ?? list[0];
     this.env.set({ appId: this.env.get()?.appId ?? login.appId, tenantId: chosen.tenantId });
     return true;
+  }
+
+  /** The supplier enterprise and token the shown workbench page was using. */
+  private restoreShownLogin(entry: EnvEntry, token: string | null): void {
+    this.env.set({ appId: entry.appId, tenantId: entry.tenantId });
+    this.env.setCurrentAppId(entry.appId);
+    if (token) this.cache.set(CacheKey.token, token);
   }
 
   private async notSupplierAlert(): Promise<void> {
