@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { telAddress } from '../../shared/rules/tel-address';
+import { telAddress, telLink } from '../../shared/rules/tel-address';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 
 /** The customer-service sheet of the goods orders: the number as a telephone link and "取消". */
@@ -35,7 +35,7 @@ export class CustomerServicePopupComponent {
   @Output() readonly visibleChange = new EventEmitter<boolean>();
 
   get tel(): string {
-    return telAddress(this.number) || 'tel:';
+    return telLink(this.number);
   }
 
   call(event: Event): void {

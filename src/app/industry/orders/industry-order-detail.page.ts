@@ -9,7 +9,7 @@ import {
 } from 'ionicons/icons';
 import { IndustryService } from '../../common/api/industry.service';
 import { ServeService } from '../../common/api/serve.service';
-import { telAddress } from '../../shared/rules/tel-address';
+import { telLink } from '../../shared/rules/tel-address';
 import { IndustryOrder } from '../../common/records/goods-order';
 import {
   GoodsOrderBannerRow,
@@ -99,7 +99,7 @@ export class IndustryOrderDetailPage implements OnInit {
   }
 
   get tel(): string {
-    return telAddress(this.customerServiceNumber) || 'tel:';
+    return telLink(this.customerServiceNumber);
   }
 
   /** The footer stands before the order arrives too, without buttons. */

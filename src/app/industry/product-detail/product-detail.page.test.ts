@@ -10,6 +10,7 @@ import { KeyboardService } from '../../core/platform/keyboard.service';
 import { PhotoViewerService } from '../../core/platform/photo-viewer.service';
 import { flush } from '../../core/testing/core-testing';
 import { openPage } from '../../core/testing/page-testing';
+import { CustomerServicePopupComponent } from '../orders/customer-service-popup.component';
 import { ProductDetailPage } from './product-detail.page';
 
 const base = environment.api.baseUrl;
@@ -41,6 +42,7 @@ const detail = {
 function open(signedIn: boolean) {
   const passport = { openLogin: vi.fn(async () => true) };
   const opened = openPage(ProductDetailPage, {
+    declarations: [CustomerServicePopupComponent],
     store: signedIn ? { [CacheKey.token]: 'tok', [CacheKey.user]: user } : {},
     providers: [
       {

@@ -8,7 +8,6 @@ import { Subscription } from 'rxjs';
 import { IndustryService } from '../../common/api/industry.service';
 import { ServeService } from '../../common/api/serve.service';
 import { sortDetailImages } from '../../common/catalogue/spu-detail';
-import { telAddress } from '../../shared/rules/tel-address';
 import { PassportService } from '../../core/auth/passport.service';
 import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
@@ -16,7 +15,6 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ModalRegistryService } from '../../core/modal/modal-registry.service';
 import { MsgService } from '../../core/msg/msg.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
-import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { KeyboardListener, KeyboardService } from '../../core/platform/keyboard.service';
 import { PhotoViewerService } from '../../core/platform/photo-viewer.service';
 import { SimilarItem } from '../../core/records/catalogue';
@@ -73,7 +71,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly photos = inject(PhotoViewerService);
   private readonly keyboard = inject(KeyboardService);
   private readonly device = inject(DevicePlatform);
-  private readonly links = inject(ExternalLinkService);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -457,17 +454,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   similarClick(item: SimilarItem): void {
     void this.nav.navigateForward(['/industry/product-detail', String(item.spuId)]);
     void this.content?.scrollToTop();
-  }
-
-  /** The number as a telephone link; the tap dials through the device's link opener. */
-  get customerServiceTel(): string {
-    return telAddress(this.customerServiceNumber) || 'tel:';
-  }
-
-  callCustomerService(event?: Event): void {
-    event?.preventDefault();
-    const address = telAddress(this.customerServiceNumber);
-    if (address) this.links.goTo(address);
   }
 
   /** On Android the panel's bottom bar rides above the keyboard. */

@@ -32,7 +32,7 @@ import {
   regionLabel,
   sortDetailImages,
 } from '../../common/catalogue/spu-detail';
-import { telAddress } from '../../shared/rules/tel-address';
+import { telAddress, telLink } from '../../shared/rules/tel-address';
 
 export const CERTIFICATION_PATH = '/my/certified-enterprise';
 const CERTIFIED = 2;
@@ -232,7 +232,7 @@ export class ServiceDetailPage implements OnInit, OnDestroy {
 
   /** The number as a telephone link; the tap dials through the device's link opener. */
   get customerServiceTel(): string {
-    return telAddress(this.customerServiceNumber) || 'tel:';
+    return telLink(this.customerServiceNumber);
   }
 
   callCustomerService(event?: Event): void {
