@@ -66,8 +66,9 @@ export class WorkbenchGuard extends BaseService {
     }
 
     // A page of the workbench is shown: a refusal keeps it, and with it the supplier login.
-    const shown = this.router.url.startsWith('/workbench') ? this.env.get() : undefined;
-    const shownToken = this.cache.get<string>(CacheKey.token);
+    const shown = this.router.url.startsWith('/workbench')
+      ? { entry: this.env.get(), token: this.cache.get<string>(CacheKey.token) }
+      : undefined;
     const login = await this.asyncRequest<WorkbenchLoginResult | null>(this.$login_to_workbrench, {
       appId: AppConstants.qrxAppId,
     });
@@ -79,7 +80,7 @@ export class WorkbenchGuard extends BaseService {
     const list = await this.enterprise.asyncRequest(this.enterprise.$api_get_many, {});
     if (!Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await this.msgSrv.fail('当前用户未入驻供应商！');
-      if (shown) this.restoreShownLogin(shown, shownToken);
+      if (shown?.entry) this.restoreShownLogin(shown.entry, shown.token);
       // Buyer pages must never carry the supplier token after a refusal.
       else this.user.restoreBuyerLogin();
       return false;
