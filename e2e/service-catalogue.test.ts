@@ -204,6 +204,10 @@ test('the customer-service pop-up shows the number; a similar item opens its own
   await expect(shown(page, 'service-detail').locator('.service-name')).toHaveText(
     '小规模纳税人代理记账',
   );
+
+  // The shared order pages answer under the service feature too.
+  await page.goto('/#/service/store/410001');
+  await expect(shown(page, 'common-store').locator('.store-name')).toHaveText('恒达建材供应部');
 });
 
 test('after a password sign-in the tab reloads once, on its next visit only', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonComponentsModule } from '../common/common-components.module';
+import { CommonPageModule } from '../common/common-page.module';
 import { SharedModule } from '../shared/shared.module';
 import { ServiceCategoryPage } from './category/service-category.page';
 import { ServiceConfirmPage } from './confirm-service/service-confirm.page';
@@ -14,8 +14,9 @@ import { ServiceOtherPagesRoutingModule } from './service-other-pages-routing.mo
 
 /** The service tab's pages after the first: categories, lists, details, ordering and orders. */
 @NgModule({
-  // The service's own routes first: the shared order pages' module brings its routes along.
-  imports: [SharedModule, ServiceOtherPagesRoutingModule, CommonComponentsModule],
+  // The service's own routes first: the shared order pages' module brings its routes along, so
+  // the store, order-submitted and voucher pages answer under "/service" too.
+  imports: [SharedModule, ServiceOtherPagesRoutingModule, CommonPageModule],
   declarations: [
     ServiceCategoryPage,
     ServiceListPage,
