@@ -1,6 +1,6 @@
-import { readStore, signInAs } from './support/store';
+import { readStore, seedStore, signInAs } from './support/store';
 import { APP, StubRequest, stub } from './support/stub';
-import { expect, expectHomePage, expectPage, open, test } from './support/test';
+import { expect, expectHomePage, expectPage, open, test, toast } from './support/test';
 
 const OPERATION_ID = '/cuc/operationInfo/getOperationIdByOperationCode';
 const JUDGE = '/cuc/purchasers/judgePurchasersIsSupplier';
@@ -8,6 +8,8 @@ const FAKE_LOGIN = '/cuc/user/fake/login';
 const MY_ENTERPRISES = '/cuc/enterpriseInfo/list/queryMyAppInfo';
 /** A certified buyer who also supplies (stub-api/data/account.mjs). */
 const BUYER_AND_SUPPLIER = '13800000001';
+/** A supplier without a supplier enterprise (stub-api/data/account.mjs). */
+const SUPPLIER_WITHOUT_ENTERPRISE = '15000000003';
 
 function first(log: StubRequest[], path: string): StubRequest {
   const found = log.find((r) => r.path === path);
@@ -35,6 +37,10 @@ test('entering the workbench swaps to the supplier login, leaving it brings the 
   expect(operation[0].headers).not.toHaveProperty('sc');
   const sc = operation[0].answer.data;
   expect(sc).toBeTruthy();
+
+  // One entry, one switch: the route and its first page share it.
+  expect(log.filter((r) => r.path === JUDGE)).toHaveLength(1);
+  expect(log.filter((r) => r.path === FAKE_LOGIN)).toHaveLength(1);
 
   const judge = first(log, JUDGE);
   expect(judge.query).toEqual({ _loading: 'false' });
@@ -71,5 +77,39 @@ test('entering the workbench swaps to the supplier login, leaving it brings the 
   await open(page, '/tabs/my/index');
   // The my tab has no title bar: its grid shows.
   await expect(page.locator('my-index .my-grid').filter({ visible: true })).toHaveCount(1);
+  expect(await readStore(page, '_token')).toBe(buyer.token);
+});
+
+test('a refused entry leaves the buyer’s requests with the buyer’s token, even without a buyer entry cached', async ({
+  page,
+}) => {
+  // What a sign-in leaves when its enterprise request fails: the token and the
+  // user, but no environment entry of the buyer application.
+  const buyer = await stub.session(SUPPLIER_WITHOUT_ENTERPRISE);
+  await seedStore(page, { _token: buyer.token, _user: buyer.user });
+  await page.goto('/#/tabs/my/index');
+  // The my tab has no title bar: its grid shows.
+  const grid = page.locator('my-index .my-grid').filter({ visible: true });
+  await expect(grid).toHaveCount(1);
+
+  await open(page, '/workbench');
+  await expect(toast(page, '当前用户未入驻供应商！')).toBeVisible();
+  await expect(page).toHaveURL('/#/tabs/my/index');
+  await expect(grid).toHaveCount(1);
+  const refused = (await stub.requests()).length;
+  expect((await stub.requests(FAKE_LOGIN)).map((r) => r.answer.data.token)).not.toContain(
+    buyer.token,
+  );
+
+  await open(page, '/service/mine-orders/a');
+  await expectPage(page, '服务订单');
+  const next = (await stub.requests()).slice(refused);
+  expect(next.map((r) => r.path)).toContain('/ctc/app/serviceOrder/page');
+  for (const request of next) {
+    expect(request.headers, request.path).toMatchObject({
+      appid: APP.appId,
+      authorization: `Bearer ${buyer.token}`,
+    });
+  }
   expect(await readStore(page, '_token')).toBe(buyer.token);
 });

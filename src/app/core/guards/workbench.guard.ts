@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AlertController } from '../ionic/overlay-controllers';
 import { EnterpriseService, currentEnterprise } from '../auth/enterprise.service';
 import { EnvService } from '../auth/env.service';
@@ -14,6 +14,13 @@ import { refusal } from './first-navigation';
 
 /** The workbench's own page to land on when it is refused on the client's first navigation. */
 export const WORKBENCH_FALLBACK = '/tabs/my/index';
+
+/** The login requests carry, as the store and the environment hold it. */
+interface LoginInForce {
+  token: string | null;
+  env: EnvEntry[] | null;
+  appId: string;
+}
 
 /**
  * Entering the supplier workbench swaps the login to the supplier application;
@@ -31,17 +38,25 @@ export class WorkbenchGuard extends BaseService {
   private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
 
-  async canActivate(): Promise<boolean | UrlTree> {
-    return (await this.switchToSupplier()) || refusal(this.router, WORKBENCH_FALLBACK);
+  /**
+   * The switch of each navigation. Entering the workbench asks both the route
+   * and its first page, with one router state: they share one switch, or the
+   * supplier check and login would go to the server twice.
+   */
+  private readonly switches = new WeakMap<RouterStateSnapshot, Promise<boolean>>();
+
+  canActivate(
+    _route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean | UrlTree> {
+    return this.answer(state);
   }
 
-  async canActivateChild(): Promise<boolean | UrlTree> {
-    await this.msgSrv.loading('正在加载...');
-    try {
-      return (await this.switchToSupplier()) || refusal(this.router, WORKBENCH_FALLBACK);
-    } finally {
-      await this.msgSrv.hide();
-    }
+  canActivateChild(
+    _route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean | UrlTree> {
+    return this.answer(state);
   }
 
   canDeactivate(): boolean {
@@ -53,11 +68,28 @@ export class WorkbenchGuard extends BaseService {
     return true;
   }
 
+  private async answer(state: RouterStateSnapshot): Promise<boolean | UrlTree> {
+    let run = this.switches.get(state);
+    if (!run) {
+      run = this.switchToSupplier();
+      this.switches.set(state, run);
+    }
+    return (await run) || refusal(this.router, WORKBENCH_FALLBACK);
+  }
+
   private async switchToSupplier(): Promise<boolean> {
     // The login guard beside this one sends a signed-out user to the login page;
     // asking the server on their behalf would only add a second "not signed in".
     if (!this.user.loginState) return false;
+    await this.msgSrv.loading('正在加载...');
+    try {
+      return await this.swapLogin();
+    } finally {
+      await this.msgSrv.hide();
+    }
+  }
 
+  private async swapLogin(): Promise<boolean> {
     const isSupplier = await this.asyncRequest(this.$api_judge_purchasers_is_supplier, {});
     if (isSupplier === undefined) return false; // HTTP failure: the exception view shows.
     if (!isSupplier) {
@@ -65,14 +97,11 @@ export class WorkbenchGuard extends BaseService {
       return false;
     }
 
-    // A page of the workbench is shown: a refusal keeps it, and with it the supplier login.
-    const shown = this.router.url.startsWith('/workbench')
-      ? { entry: this.env.get(), token: this.cache.get<string>(CacheKey.token) }
-      : undefined;
     const login = await this.asyncRequest<WorkbenchLoginResult | null>(this.$login_to_workbrench, {
       appId: AppConstants.qrxAppId,
     });
     if (!login?.token) return false;
+    const before = this.loginInForce();
     this.env.set({ appId: login.appId, tenantId: login.tenantId });
     this.env.setCurrentAppId(login.appId);
     this.cache.set(CacheKey.token, login.token);
@@ -80,9 +109,10 @@ export class WorkbenchGuard extends BaseService {
     const list = await this.enterprise.asyncRequest(this.enterprise.$api_get_many, {});
     if (!Array.isArray(list) || list.length === 0) {
       if (Array.isArray(list)) await this.msgSrv.fail('当前用户未入驻供应商！');
-      if (shown?.entry) this.restoreShownLogin(shown.entry, shown.token);
-      // Buyer pages must never carry the supplier token after a refusal.
-      else this.user.restoreBuyerLogin();
+      // The refused page stays, with the login it was using: a workbench page its
+      // supplier enterprise and token, a buyer page the buyer's token, even where no
+      // buyer entry was cached to take it from (a sign-in whose follow-up failed).
+      this.restore(before);
       return false;
     }
     // A list with none marked current still holds the user's supplier enterprises.
@@ -91,11 +121,19 @@ export class WorkbenchGuard extends BaseService {
     return true;
   }
 
-  /** The supplier enterprise and token the shown workbench page was using. */
-  private restoreShownLogin(entry: EnvEntry, token: string | null): void {
-    this.env.set({ appId: entry.appId, tenantId: entry.tenantId });
-    this.env.setCurrentAppId(entry.appId);
-    if (token) this.cache.set(CacheKey.token, token);
+  private loginInForce(): LoginInForce {
+    return {
+      token: this.cache.get<string>(CacheKey.token),
+      env: this.cache.get<EnvEntry[]>(CacheKey.env),
+      appId: this.env.currentAppId,
+    };
+  }
+
+  private restore(login: LoginInForce): void {
+    if (login.env) this.cache.set(CacheKey.env, login.env);
+    else this.cache.remove(CacheKey.env);
+    this.env.setCurrentAppId(login.appId);
+    if (login.token) this.cache.set(CacheKey.token, login.token);
   }
 
   private async notSupplierAlert(): Promise<void> {
