@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readStore } from './support/store';
 import { stub } from './support/stub';
 import { expect, expectHomePage, expectPage, open, test, toast } from './support/test';
@@ -31,9 +31,30 @@ async function askForCode(page: Page, phone: string) {
   await button.tap();
 }
 
+/** The boxes of the code page now shown. */
+function codeBoxes(page: Page) {
+  return page.locator('account-captcha .code-box').filter({ visible: true });
+}
+
+/** The code with its last digit changed: a code the server refuses. */
+function wrongLastDigit(code: string) {
+  return code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+}
+
+/**
+ * Taps a filled box and leaves the caret on one side of its digit, as a
+ * second tap of a finger does (the tap selects the digit; an arrow key then
+ * stands for the second tap, whose caret an emulated touch places unreliably).
+ */
+async function caretBesideDigit(page: Page, box: Locator, side: 'before' | 'after') {
+  await box.tap();
+  await expect(box).toBeFocused();
+  await page.keyboard.press(side === 'before' ? 'ArrowLeft' : 'ArrowRight');
+}
+
 /** Types a code into the code page's boxes, digit by digit. */
 async function typeCode(page: Page, code: string) {
-  const boxes = page.locator('account-captcha .code-box').filter({ visible: true });
+  const boxes = codeBoxes(page);
   await expect(boxes).toHaveCount(6);
   // Typed as a person types: one key at a time, the control moving on box by box.
   await boxes.first().tap();
@@ -69,20 +90,42 @@ test('signing in by SMS code lands on the page that asked for it', async ({ page
   await expect(page).toHaveURL(/#\/tabs\//);
 });
 
-test('a wrong code shows the server’s message and keeps the code page open', async ({ page }) => {
+test('a refused code is corrected in its boxes and sent again', async ({ page }) => {
   await askForTheHub(page);
   await askForCode(page, BUYER.phone);
   const { code } = await stub.sms(BUYER.phone);
-  const wrong = code === '000000' ? '111111' : '000000';
+  const wrong = wrongLastDigit(code);
   await typeCode(page, wrong);
 
   await expect(toast(page, '验证码错误或已过期')).toBeVisible();
   await expect(page.locator('ion-modal account-captcha')).toBeVisible();
   expect(await readStore(page, '_token')).toBeNull();
+  // The message closes the keyboard as it goes, so the code is corrected after it.
+  await expect(toast(page, '验证码错误或已过期')).toHaveCount(0);
+  const sixth = codeBoxes(page).nth(5);
+  await expect(sixth).toHaveValue(wrong[5]);
 
-  // The right code still works from the same page.
-  await page.locator('account-captcha .code-box').first().fill(code);
+  // Overtyping a digit with itself leaves the code unchanged, and sends nothing.
+  await caretBesideDigit(page, sixth, 'after');
+  await page.keyboard.type(wrong[5]);
+  await expect(sixth).toHaveValue(wrong[5]);
+
+  // Backspace empties the box wherever the caret stands, and moves back;
+  // the same code typed again goes out again.
+  await caretBesideDigit(page, sixth, 'before');
+  await page.keyboard.press('Backspace');
+  await expect(sixth).toHaveValue('');
+  await expect(codeBoxes(page).nth(4)).toBeFocused();
+  await sixth.tap();
+  await page.keyboard.type(wrong[5]);
+  await expect.poll(async () => (await stub.requests(SMS_LOGIN)).length).toBe(2);
+
+  // Overtyping with another digit takes the new one.
+  await caretBesideDigit(page, sixth, 'after');
+  await page.keyboard.type(code[5]);
   await expectPage(page, '设置');
+  const sent = await stub.requests(SMS_LOGIN);
+  expect(sent.map((r) => r.form['smsCode'])).toEqual([wrong, wrong, code]);
 });
 
 test('signing in by password lands on the asked page and marks every tab for a reload', async ({
@@ -129,7 +172,17 @@ test('a forgotten password is reset through the SMS code and the two vouchers', 
 
   await expect(page).toHaveURL(/#\/account\/catpcha\?phone=13800000001&isSetPsd=true&voucher=/);
   const { code } = await stub.sms(BUYER.phone);
-  await typeCode(page, code);
+  const wrong = wrongLastDigit(code);
+  await typeCode(page, wrong);
+  await expect(toast(page, '验证码错误或已过期')).toBeVisible();
+  await expect(page).toHaveURL(/#\/account\/catpcha\?/);
+  await expect(toast(page, '验证码错误或已过期')).toHaveCount(0);
+
+  // Corrected from where Backspace leaves the focus: the fifth digit again, then the right sixth.
+  await caretBesideDigit(page, codeBoxes(page).nth(5), 'before');
+  await page.keyboard.press('Backspace');
+  await expect(codeBoxes(page).nth(4)).toBeFocused();
+  await page.keyboard.type(code.slice(4), { delay: 120 });
 
   await expect(page).toHaveURL(/#\/account\/reset-password\?voucher=/);
   const reset = page.locator('app-reset-password');
@@ -144,9 +197,10 @@ test('a forgotten password is reset through the SMS code and the two vouchers', 
   await expect(page).toHaveURL(/#\/account\/login\?returnUrl=%2Faccount%2Freset-password/);
   expect(page.url()).not.toContain('voucher');
 
-  const [identity] = await stub.requests('/cuc/userBasicInfo/forgetPassword/verifyIdentity');
+  const checks = await stub.requests('/cuc/userBasicInfo/forgetPassword/verifyIdentity');
   const [update] = await stub.requests('/cuc/userBasicInfo/forgetPassword/voucherUpdatePassword');
-  expect(identity.body.smsVerifyCode).toBe(code);
+  expect(checks.map((r) => r.body.smsVerifyCode)).toEqual([wrong, code]);
+  const identity = checks[1];
   expect(update.body).toEqual({
     passWord: 'NewPass2025',
     passWordTo: 'NewPass2025',

@@ -48,15 +48,16 @@ export class CodeInputComponent implements OnInit {
     this.boxes?.get(index)?.nativeElement.select();
   }
 
-  onInput(index: number, box: HTMLInputElement): void {
-    const typed = box.value.replace(/\D/g, '');
+  onInput(index: number, box: HTMLInputElement, event: Event): void {
+    if (box.value === '') {
+      // A deletion the browser made itself.
+      if (this.digits[index] !== '') this.erase(index);
+      return;
+    }
+    const typed = this.arrived(index, box, event).replace(/\D/g, '');
     if (typed === '') {
-      // A deletion (soft keyboards report backspace only this way), or a
-      // non-digit, which is wiped again.
-      const deleted = this.digits[index] !== '';
-      this.digits[index] = '';
-      box.value = '';
-      if (deleted) this.backspaced(index);
+      // A non-digit, wiped again.
+      box.value = this.digits[index];
       return;
     }
     let last = index;
@@ -71,17 +72,46 @@ export class CodeInputComponent implements OnInit {
     else box.blur();
   }
 
-  /** Backspace in an empty box goes on to the box before it. */
+  /**
+   * Backspace is the component's own: browsers and phone web views differ on
+   * deleting a selected digit, and none deletes one with the caret before it.
+   */
   onKeydown(index: number, event: KeyboardEvent): void {
-    if (event.key !== 'Backspace' || this.digits[index] !== '') return;
+    if (event.key !== 'Backspace') return;
     event.preventDefault();
-    this.lastCompleted = null;
-    if (index > 0) this.focus(index - 1);
+    this.erase(index);
   }
 
-  private backspaced(index: number): void {
+  /** A soft keyboard's backspace, which may reach the page without a key name. */
+  onBeforeInput(index: number, event: InputEvent): void {
+    if (event.inputType !== 'deleteContentBackward') return;
+    event.preventDefault();
+    this.erase(index);
+  }
+
+  /**
+   * What the user put into a box. Typed beside the digit the box already held
+   * (the caret, not a selection, next to it), the box holds both, and only the
+   * new text counts.
+   */
+  private arrived(index: number, box: HTMLInputElement, event: Event): string {
+    const held = this.digits[index];
+    if (held === '' || box.value.length <= held.length) return box.value;
+    const inserted = (event as Partial<InputEvent>).data;
+    if (inserted) return inserted;
+    // Without the event's text, a single key beside the held digit.
+    return box.value.length === 2 ? box.value.replace(held, '') : box.value;
+  }
+
+  /** Empties the box and moves back; in an empty box it only moves back. */
+  private erase(index: number): void {
     this.lastCompleted = null;
-    this.changed();
+    if (this.digits[index] !== '') {
+      this.digits[index] = '';
+      const box = this.boxes?.get(index)?.nativeElement;
+      if (box) box.value = '';
+      this.changed();
+    }
     if (index > 0) this.focus(index - 1);
   }
 
