@@ -153,6 +153,16 @@ describe('goods lines', () => {
     expect(goodsSpecText(line(1), false)).toBe(' 颜色: 黑色,  内存: 128G, ');
   });
 
+  it('leaves a missing name or value empty', () => {
+    const partial = {
+      ...line(1),
+      goodsSpecList: [{ specValueName: 'Φ16' }, { specName: '规格', specValueName: null }],
+    };
+    expect(goodsSpecText(partial, true)).toBe('  : Φ16,  规格 : , ');
+    expect(goodsSpecText(partial, false)).toBe(' : Φ16,  规格: , ');
+    expect(goodsSpecText({ ...line(1), goodsSpecList: null }, false)).toBe('');
+  });
+
   it('folds more than ten lines until opened', () => {
     const ten = order({ goodsList: Array.from({ length: 10 }, (_, i) => line(i)) });
     const eleven = order({ goodsList: Array.from({ length: 11 }, (_, i) => line(i)) });

@@ -151,11 +151,14 @@ export function batchLines(
   return list.map((b) => ` 第${b?.batchNo ?? ''}批：支付${b?.amount ?? ''}元 `);
 }
 
-/** The specification part of a goods line; cards put blanks around the colon, details do not before it. */
+/**
+ * The specification part of a goods line; cards put blanks around the colon, details do not
+ * before it. A name or value the answer lacks is left empty, its colon and comma kept.
+ */
 export function goodsSpecText(goods: IndustryOrderGoods, onCard: boolean): string {
   const colon = onCard ? ' : ' : ': ';
   return (goods.goodsSpecList ?? [])
-    .map((pair) => ` ${pair.specName}${colon}${pair.specValueName}, `)
+    .map((pair) => ` ${pair.specName ?? ''}${colon}${pair.specValueName ?? ''}, `)
     .join('');
 }
 

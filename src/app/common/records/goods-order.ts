@@ -6,7 +6,7 @@ export interface IndustryOrderGoods {
   goodsSpecId: string;
   goodsName: string;
   goodsPhotoUrl: string;
-  goodsSpecList?: { specName: string; specValueName: string }[] | null;
+  goodsSpecList?: { specName?: string | null; specValueName?: string | null }[] | null;
   goodsQuantity: number;
   /** Unit price; only the supplier's card shows it. */
   perPrice?: number | string | null;

@@ -73,9 +73,9 @@ async function answerAll(
   return requests.map((r) => r.request);
 }
 
-async function load(opened: ReturnType<typeof open>, certified = true) {
+async function load(opened: ReturnType<typeof open>, certified = true, spu: unknown = detail) {
   const { http } = opened;
-  await answerAll(http, '/cmc/spu/reseller/getSpuInfo', structuredClone(detail));
+  await answerAll(http, '/cmc/spu/reseller/getSpuInfo', structuredClone(spu));
   await answerAll(http, '/mcc/promotion/geAppPromotionList', []);
   await answerAll(http, '/cms/sysGeneralConfig/getCustomerServiceNumber', {
     customerServiceNumber: '400',
@@ -124,6 +124,16 @@ describe('ProductDetailPage', () => {
     expect(toasts()).toContain('加入购物车成功');
     expect(await answerAll(http, '/ctc/app/shopCar/getShopCarSkuCount', 4)).toHaveLength(1);
     expect(page.shopcartCount).toBe(4);
+  });
+
+  it('shows an empty stock for a matched SKU whose answer lacks it', async () => {
+    const { stock: _dropped, ...sku } = detail.skuBackDTOList[0];
+    const opened = open(true);
+    await load(opened, true, { ...detail, skuBackDTOList: [sku] });
+    const { page, fixture, text } = opened;
+    page.selsetedSku(page.groups[0], 'V1', '袋装');
+    fixture.detectChanges();
+    expect(text('.spec-stock')).toBe('库存：件');
   });
 
   it('goes to checkout once for a double tap on buy now, and offers the panel after coming back', async () => {

@@ -259,7 +259,10 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     toggleValue(group, valueId, valueName);
     const sku = this.pipei();
     if (sku) {
-      sku.stock = Number(sku.stock);
+      // A stock the answer lacks stays empty on screen rather than becoming NaN.
+      if (sku.stock !== null && sku.stock !== undefined && sku.stock !== '') {
+        sku.stock = Number(sku.stock);
+      }
       this.selectedNum = Number(sku.buyStartCount);
     }
     this.selectedSku = sku;

@@ -13,6 +13,7 @@ import { PageResult } from '../../core/records/api-response';
 import { EnterpriseInfo } from '../../core/records/enterprise-info';
 import { CertificationState, UserDetail } from '../../core/records/user-detail';
 import { AppConstants } from '../../core/settings/app-constants';
+import { telLink } from '../../shared/rules/tel-address';
 import { IntentionService } from '../api/intention.service';
 import { MyPageService } from '../api/my-page.service';
 import { NotifyInfoService } from '../api/notify-info.service';
@@ -65,6 +66,11 @@ export class MyIndexPage implements OnDestroy {
     .subscribe((e) => {
       if (e.urlAfterRedirects === MY_TAB_ROOT) this.reload();
     });
+
+  /** The sheet's telephone link: digits and dial signs of the number only. */
+  get tel(): string {
+    return telLink(this.customerServiceNumber);
+  }
 
   get user(): UserDetail | null {
     return this.cache.get<UserDetail>(CacheKey.user);

@@ -13,6 +13,7 @@ import {
 } from '../../common/records/service-order';
 import { CopyUtil } from '../../core/utils/copy.util';
 import { STORE_PATH } from '../../shared/components/store-card/store-card.component';
+import { telLink } from '../../shared/rules/tel-address';
 import { hasPrice } from './service-order-card-list.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import {
@@ -51,6 +52,11 @@ export class ServiceOrderDetailPage implements OnInit {
   readonly hasPrice = hasPrice;
   readonly payTypeText = payTypeText;
   readonly cooperationTypeText = cooperationTypeText;
+
+  /** The customer-service line's telephone link: digits and dial signs of the number only. */
+  get tel(): string {
+    return telLink(this.customerServiceNumber);
+  }
 
   constructor() {
     addIcons({

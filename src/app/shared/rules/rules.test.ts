@@ -3,6 +3,7 @@ import { Countdown } from './countdown';
 import { isMobilePhone, isTypedMobilePhone } from './mobile-phone';
 import { PASSWORDS_DIFFER, PASSWORD_MALFORMED, newPasswordProblem } from './password-rule';
 import { isSmsSent } from './sms-code';
+import { telAddress, telLink } from './tel-address';
 
 describe('the mobile phone pattern', () => {
   it.each([
@@ -105,5 +106,38 @@ describe('the countdown', () => {
     countdown.stop();
     expect(countdown.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a telephone link', () => {
+  it.each([
+    ['400-880-6688', 'tel:400-880-6688'],
+    ['+86 312 555 1234', 'tel:+863125551234'],
+    ['(0312) 555.1234', 'tel:03125551234'],
+    ['400 880"6688', 'tel:4008806688'],
+    ['0312-5551234,8', 'tel:0312-5551234,8'],
+    // Text after the number ends it: its digits would dial another number.
+    ['0312-5551234 转8', 'tel:0312-5551234,8'],
+    ['0312-5551234转分机 801', 'tel:0312-5551234,801'],
+    ['0312-5551234 分机号：12', 'tel:0312-5551234,12'],
+    ['0312-5551234 ext. 12', 'tel:0312-5551234,12'],
+    ['0312-5551234 EXT12', 'tel:0312-5551234,12'],
+    ['0312-5551234 x8', 'tel:0312-5551234,8'],
+    ['0312-5551234 转', 'tel:0312-5551234'],
+    ['客服电话：400-880-6688（工作日9:00-18:00）', 'tel:400-880-6688'],
+    ['0312-5551234 或 0312-5551235', 'tel:0312-5551234'],
+    ['0312-5551234/5551235', 'tel:0312-5551234'],
+    ['0312-5551234、5551235', 'tel:0312-5551234'],
+    ['暂无', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j dials %j', (number, address) => {
+    expect(telAddress(number)).toBe(address);
+  });
+
+  it('is a bare "tel:" while there is no number', () => {
+    expect(telLink('')).toBe('tel:');
+    expect(telLink('0312-5551234 转8')).toBe('tel:0312-5551234,8');
   });
 });
