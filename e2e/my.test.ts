@@ -292,6 +292,14 @@ test('a signed-in user sends feedback with a picture from the help page', async 
     .locator('input.opinion-file')
     .setInputFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(shown(page).locator('.opinion-picture')).toHaveCount(1);
+  // The picture opens over the form, alone; a tap on it closes it.
+  await shown(page).locator('.opinion-picture .picture').click();
+  const viewer = page.locator('ion-modal my-picture-view');
+  await expect(viewer.locator('.picture-frame img')).toBeVisible();
+  await expect(viewer.locator('.picture-back')).toHaveCount(0);
+  await viewer.locator('.picture-frame img').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/my\/opinion-form\?id=FT1$/);
   await shown(page).locator('.opinion-phone input').fill('0312-5551234');
   await expect(shown(page).locator('.opinion-phone input')).toHaveValue('03125551234');
   await submit.dblclick();
@@ -309,6 +317,30 @@ test('a signed-in user sends feedback with a picture from the help page', async 
   });
   await shown(page).getByRole('button', { name: '完成' }).click();
   await expect(page).toHaveURL(/#\/tabs\/my\/index$/);
+});
+
+test('the picture view opened by its address leads back, under either mount', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAs(page, CERTIFIED);
+  // Opened first, nothing of the client lies behind it: back leads to the feedback list.
+  await page.goto('/#/my/picture-view');
+  await expectPage(page, '意见反馈');
+  await shown(page).locator('.picture-back').tap();
+  await expect(page).toHaveURL(/#\/tabs\/my\/opinion-list$/);
+  await expect(shown(page).locator('.opinion-box-title')).toHaveText('选择你想要反馈的类型');
+
+  // From the my tab: a tap on the black area closes nothing; back returns to the tab.
+  await openMyTab(page);
+  await open(page, '/tabs/my/picture-view');
+  await expectPage(page, '意见反馈');
+  await shown(page).locator('ion-content').tap();
+  await expect(page).toHaveURL(/#\/tabs\/my\/picture-view$/);
+  await expectPage(page, '意见反馈');
+  await shown(page).locator('.picture-back').tap();
+  await expect(page).toHaveURL(/#\/tabs\/my\/index$/);
+  await expect(myTab(page)).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('every grid entry of a certified buyer opens its page', async ({ page }) => {
