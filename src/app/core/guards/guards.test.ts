@@ -127,6 +127,25 @@ describe('WorkbenchGuard', () => {
     expect(TestBed.inject(EnvService).get()?.appId).toBe(AppConstants.appId);
   });
 
+  it('brings the buyer token back on leaving also when no buyer entry was cached', async () => {
+    // What a sign-in leaves when one of its follow-up requests fails.
+    kit.store.removeItem(CacheKey.env);
+    const result = guard.canActivate(route, entering());
+    await reply(judge, true);
+    await reply(login, supplierLogin);
+    await reply(enterprises, [{ tenantId: 'S2', defaultState: true }]);
+    await expect(result).resolves.toBe(true);
+    expect(kit.store.data(CacheKey.token)).toBe('st');
+
+    guard.canDeactivate();
+    expect(kit.store.data(CacheKey.token)).toBe('buyer-token');
+    expect(TestBed.inject(EnvService).get()).toEqual({
+      appId: AppConstants.appId,
+      tenantId: AppConstants.tenantId,
+      token: 'buyer-token',
+    });
+  });
+
   it('switches once for the route and its first page of one entry, under the loading text', async () => {
     const navigation = entering();
     // The router asks the page only once the route has answered.

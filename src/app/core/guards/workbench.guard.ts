@@ -102,6 +102,7 @@ export class WorkbenchGuard extends BaseService {
     });
     if (!login?.token) return false;
     const before = this.loginInForce();
+    this.keepBuyerLogin(before);
     this.env.set({ appId: login.appId, tenantId: login.tenantId });
     this.env.setCurrentAppId(login.appId);
     this.cache.set(CacheKey.token, login.token);
@@ -127,6 +128,24 @@ export class WorkbenchGuard extends BaseService {
       env: this.cache.get<EnvEntry[]>(CacheKey.env),
       appId: this.env.currentAppId,
     };
+  }
+
+  /**
+   * Leaving the workbench takes the buyer's token from the buyer's entry. A
+   * sign-in whose follow-up requests failed left none, and the supplier token
+   * would then stay on the buyer's pages: the entry is written from the login
+   * the buyer's requests carry now (no entry: the app's own tenant).
+   */
+  private keepBuyerLogin(before: LoginInForce): void {
+    if (before.appId || !before.token) return;
+    const buyer = (before.env ?? []).find((entry) => entry.appId === AppConstants.appId);
+    if (!buyer) {
+      this.env.set({
+        appId: AppConstants.appId,
+        tenantId: AppConstants.tenantId,
+        token: before.token,
+      });
+    }
   }
 
   private restore(login: LoginInForce): void {
