@@ -1,4 +1,6 @@
 import { Locator, Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE, lateLoadMore, scrollToMore } from './support/load-more';
 import { signInAs } from './support/store';
 import { stub } from './support/stub';
 import { expect, expectPage, open, test, toast } from './support/test';
@@ -51,6 +53,15 @@ test('a visitor reads an article and an opportunity, and is asked to sign in bef
     query: { _loading: 'true' },
     body: { classifyType: '1', pageIndex: 1, pageSize: 10 },
   });
+  await expect(tab.locator('.list-end')).toHaveCount(0);
+  await scrollToMore(tab);
+  await expect(tab.locator('community-industry-dynamics .article-row')).toHaveCount(12);
+  await expect(tab.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await bodies('/cms/information/getIndusMsgListByPage')).at(-1)).toEqual({
+    classifyType: '1',
+    pageIndex: 2,
+    pageSize: 10,
+  });
 
   await tab.locator('.article-title', { hasText: '保定市出台支持中小企业发展十条措施' }).click();
   await expect(page).toHaveURL(/industry-dynamics\/detail\?id=7001/);
@@ -70,9 +81,15 @@ test('a visitor reads an article and an opportunity, and is asked to sign in bef
     await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
   ).toBeUndefined();
 
-  // The business feed, its chips and one opportunity.
+  // The exchange feed: its first page holds every article.
   await page.goBack();
-  await shown(page).locator('.feed-tab', { hasText: '业务商机' }).click();
+  await shown(page).locator('.feed-tab', { hasText: '产业交流' }).click();
+  const exchange = shown(page);
+  await expect(exchange.locator('community-industry-community .article-row')).toHaveCount(3);
+  await expect(exchange.locator('.list-end')).toHaveText('我是有底线的～');
+
+  // The business feed, page by page, its chips and one opportunity.
+  await exchange.locator('.feed-tab', { hasText: '业务商机' }).click();
   const feed = shown(page);
   await expect(feed.locator('.chip')).toHaveText([
     '全部',
@@ -84,6 +101,14 @@ test('a visitor reads an article and an opportunity, and is asked to sign in bef
   ]);
   await expect(feed.locator('.business-card')).toHaveCount(10);
   await expect(feed.locator('.fab-certify')).toBeVisible();
+  await expect(feed.locator('.list-end')).toHaveCount(0);
+  await scrollToMore(feed);
+  await expect(feed.locator('.business-card')).toHaveCount(14);
+  await expect(feed.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await bodies(LIST)).map((b) => [b.businessOpportunityCategoryId, b.pageIndex])).toEqual([
+    [[], 1],
+    [[], 2],
+  ]);
   await feed.locator('.chip', { hasText: '服务供给' }).click();
   await expect(feed.locator('.business-card')).toHaveCount(3);
   await expect(feed.locator('.chip.active')).toHaveText('服务供给');
@@ -365,23 +390,9 @@ test('the publish address sends a signed-out visitor to sign in and an uncertifi
 test('the news and policy pages list their kinds page by page, and "业务商机" lists the opportunities', async ({
   page,
 }) => {
-  await page.goto('/#/community/news-dynamics');
-  await expectPage(page, '新闻动态');
-  const news = shown(page);
-  await expect(news.locator('.article-row')).toHaveCount(10);
-  await expect(news.locator('.list-end')).toHaveCount(0);
-  await news
-    .locator('ion-content')
-    .evaluate((el) =>
-      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-  await expect(news.locator('.article-row')).toHaveCount(12);
-  await expect(news.locator('.list-end')).toHaveText('我是有底线的～');
-  expect((await bodies('/cms/information/getIndusMsgListByPage')).map((b) => b.pageIndex)).toEqual([
-    1, 2,
-  ]);
-
-  await open(page, '/community/policy-dynamics');
+  const errors = consoleErrors(page);
+  await lateLoadMore(page);
+  await page.goto('/#/community/policy-dynamics');
   await expectPage(page, '政策法规');
   const policy = shown(page);
   await expect(policy.locator('.article-row')).toHaveCount(3);
@@ -391,11 +402,38 @@ test('the news and policy pages list their kinds page by page, and "业务商机
   await policy.locator('.article-title', { hasText: '建材企业如何对接大型工程' }).click();
   await expect(shown(page).locator('.article-kind')).toHaveText('产业交流');
 
+  await open(page, '/community/news-dynamics');
+  await expectPage(page, '新闻动态');
+  const news = shown(page);
+  await expect(news.locator('.article-row')).toHaveCount(10);
+  await expect(news.locator('.list-end')).toHaveCount(0);
+  await scrollToMore(news);
+  await expect(news.locator('.article-row')).toHaveCount(12);
+  await expect(news.locator('.list-end')).toHaveText('我是有底线的～');
+  expect(
+    (await bodies('/cms/information/getIndusMsgListByPage')).map((b) => [
+      b.classifyType,
+      b.pageIndex,
+    ]),
+  ).toEqual([
+    ['2', 1],
+    ['1', 1],
+    ['1', 2],
+  ]);
+
   await open(page, '/community/business-dynamics');
   await expectPage(page, '业务商机');
   const list = shown(page);
   await expect(list.locator('.business-card')).toHaveCount(10);
   await expect(list.locator('.chip.active')).toHaveText('全部');
+  await expect(list.locator('.list-end')).toHaveCount(0);
+  await scrollToMore(list);
+  await expect(list.locator('.business-card')).toHaveCount(14);
+  await expect(list.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await bodies(LIST)).map((b) => b.pageIndex)).toEqual([1, 2]);
   await list.locator('.fab-certify').click();
   await expect(page).toHaveURL(/#\/account\/login\?returnUrl=%2Fmy%2Fcertified-enterprise/);
+  // The policy list ends on its first page: its load-more control stays,
+  // switched off, and Ionic has nothing to complain of.
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });

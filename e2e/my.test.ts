@@ -1,4 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { pagedAnswers } from './support/answers';
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE } from './support/load-more';
 import { signInAs } from './support/store';
 import { StubRequest, stub } from './support/stub';
 import { expect, expectPage, open, test, toast } from './support/test';
@@ -247,7 +250,9 @@ test('a certified buyer deletes a release after the confirm, and a refusal keeps
   expect((await last('/cms/businessInformation/appDelete')).body).toEqual({ id: '5302' });
   // The reload brings page 1 again, and the list may grow once more.
   await expect(cards).toHaveCount(5);
-  await expect(shown(page).locator('app-list-more')).toHaveCount(0);
+  await expect(shown(page).locator('ion-infinite-scroll')).not.toHaveClass(
+    /infinite-scroll-enabled/,
+  );
 
   // "立即修改" opens the publish page of the release.
   await cards.filter({ hasText: '恒达建材寻找办公家具供应' }).locator('.action-update').click();
@@ -373,6 +378,7 @@ test('every grid entry of a certified buyer opens its page', async ({ page }) =>
 test('pages opened by their address: partner statistics, an invitee’s enterprises, an application, intentions', async ({
   page,
 }) => {
+  const errors = consoleErrors(page);
   await signInAs(page, CERTIFIED);
   await page.goto('/#/my/partner-statistics');
   await expectPage(page, '合伙人邀请统计');
@@ -439,4 +445,158 @@ test('pages opened by their address: partner statistics, an invitee’s enterpri
   await expectPage(page, '我的业务商机');
   expect((await last('/cms/businessOpportunityCooperation/deletebatch')).body).toEqual(['7002']);
   await expect(shown(page).locator('.mine-card')).toHaveCount(2);
+  // Lists whose first page ends them switch their load-more off instead of taking it away half set up.
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
+});
+
+/** The bodies the stand-in received on a path, in order. */
+async function bodies(path: string) {
+  return (await stub.requests(path)).map((r) => r.body);
+}
+
+/** Scrolls to the end of a list until it holds `count` rows, then once more, which must ask nothing. */
+async function pageTo(page: Page, rows: Locator, count: number) {
+  await scrollUntil(page, async () => (await rows.count()) >= count);
+  await expect(rows).toHaveCount(count);
+  let rounds = 0;
+  await scrollUntil(page, async () => rounds++ === 2);
+  await expect(rows).toHaveCount(count);
+  await expect(shown(page).locator('ion-infinite-scroll')).not.toHaveClass(
+    /infinite-scroll-enabled/,
+  );
+}
+
+const numbered = <T>(count: number, row: (n: number) => T) =>
+  Array.from({ length: count }, (_, i) => row(i + 1));
+
+test('a certified buyer pages through long lists of follows, collections, intentions and enterprises', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  const FOLLOWS = '/csc/shopFollow/list/shopFollowPage';
+  const COLLECTIONS = '/cmc/collection/list/page';
+  const PURCHASES = '/ctc/app/purchaseIntentionOrder/list/page';
+  const MINE = '/cms/businessOpportunityCooperation/list/page';
+  const ENTERPRISES = '/cuc/partnerApply/app/user/authentication/list';
+  await pagedAnswers(
+    page,
+    FOLLOWS,
+    numbered(12, (n) => ({
+      shopId: `SH9${n}`,
+      supplierId: '410001',
+      logoUrl: '',
+      shopName: `关注店铺${n}`,
+      publicity: '',
+    })),
+  );
+  // Only the goods tab is long; the services tab keeps the demo collections.
+  const goods = numbered(12, (n) => ({
+    collectId: `COLG9${n}`,
+    spuId: `G9${n}`,
+    supplierId: '410001',
+    name: `收藏商品${n}`,
+    startPrice: n,
+    resourceUrl: '',
+    spuStatus: 1,
+    inventory: 10,
+  }));
+  await pagedAnswers(page, COLLECTIONS, (body) => (body?.['spuType'] === 1 ? goods : null));
+  await pagedAnswers(
+    page,
+    PURCHASES,
+    numbered(15, (n) => ({
+      storeName: '恒达建材供应部',
+      supplierId: '410001',
+      picUrl: '',
+      intentionType: 1,
+      purchaseTargetName: `意向商品${n}`,
+      price: n,
+      contactName: '张经理',
+      contactTel: '13800000001',
+      companyName: '保定恒达建材有限公司',
+      remark: '',
+    })),
+  );
+  await pagedAnswers(
+    page,
+    MINE,
+    numbered(7, (n) => ({
+      id: `CI9${n}`,
+      cooperationCode: `HZ90${n}`,
+      statusValue: 0,
+      primaryImgUrl: '',
+      opportunityTitle: `合作意向${n}`,
+      informationCategory: '采购需求',
+      applyTime: '2026-10-01',
+    })),
+  );
+  await pagedAnswers(page, ENTERPRISES, (body) =>
+    body?.['type'] === 2
+      ? numbered(12, (n) => ({ enterpriseName: `认证企业${n}`, modifyTime: '2026-12-10' }))
+      : null,
+  );
+  await signInAs(page, CERTIFIED);
+  await openMyTab(page);
+
+  const pages = (pageSize: number) => [
+    { pageIndex: 1, pageSize },
+    { pageIndex: 2, pageSize },
+  ];
+  for (const list of [
+    { route: '/my/store-attention', title: '店铺关注', rows: '.follow-row', first: 10, all: 12 },
+    {
+      route: '/my/purchase-intention',
+      title: '我的合作意向',
+      rows: '.purchase-card',
+      first: 10,
+      all: 15,
+    },
+    {
+      route: '/my/intention',
+      title: '我的业务商机',
+      tab: '我的意向',
+      rows: '.mine-card',
+      first: 5,
+      all: 7,
+    },
+    {
+      route: '/my/user-enterprise/10501',
+      title: '用户认证的企业',
+      rows: '.enterprise-card',
+      first: 10,
+      all: 12,
+    },
+  ]) {
+    await open(page, list.route);
+    await expectPage(page, list.title);
+    if (list.tab) await shown(page).locator('.intention-tab').filter({ hasText: list.tab }).click();
+    const rows = shown(page).locator(list.rows);
+    await expect(rows, list.route).toHaveCount(list.first);
+    await pageTo(page, rows, list.all);
+  }
+  expect(await bodies(FOLLOWS)).toEqual(pages(10));
+  expect(await bodies(PURCHASES)).toEqual(pages(10));
+  expect(await bodies(MINE)).toEqual(pages(5));
+  expect(await bodies(ENTERPRISES)).toEqual([
+    { pageIndex: 1, pageSize: 10, type: 1, userId: '10501' },
+    ...pages(10).map((body) => ({ ...body, type: 2, userId: '10501' })),
+  ]);
+  await expect(shown(page).locator('.enterprise-end')).toHaveText('我是有底线的～');
+
+  // The goods tab pages on its own; the services tab keeps its own end.
+  await open(page, '/my/mine-collection');
+  await expectPage(page, '我的收藏');
+  const cards = shown(page).locator('industry-goods-list .goods-card');
+  await expect(cards).toHaveCount(10);
+  await pageTo(page, cards, 12);
+  await shown(page).locator('.collection-tab').filter({ hasText: '服务' }).click();
+  await expect(shown(page).locator('app-service-list .service-card')).toHaveCount(2);
+  await shown(page).locator('.collection-tab').filter({ hasText: '商品' }).click();
+  await expect(cards).toHaveCount(12);
+  expect(await bodies(COLLECTIONS)).toEqual([
+    { spuType: 1, pageIndex: 1, pageSize: 10 },
+    { spuType: 2, pageIndex: 1, pageSize: 10 },
+    { spuType: 1, pageIndex: 2, pageSize: 10 },
+  ]);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE } from './support/load-more';
 import { signInAs } from './support/store';
 import { stub } from './support/stub';
 import { expect, expectPage, test } from './support/test';
@@ -28,4 +30,46 @@ test('going back from the submitted page skips the order form, by the header or 
     await expect(page.locator('#confirm-buyer-memo')).toHaveCount(0);
   }
   expect(await stub.requests(SUBMIT)).toHaveLength(2);
+});
+
+test('after goods orders the submitted page recommends services page by page, then the goods', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signInAs(page, BUYER);
+  await page.goto('/#/common/submit-success/industry/GO202405060001/3');
+  await expectPage(page, '提交完成');
+  const submitted = page.locator('common-order-submitted');
+  await expect(submitted.locator('.recommend-tab.active')).toHaveText('服务推荐');
+
+  // Fourteen services, six a page: each page asks with the cursor of the last, and the third ends.
+  const services = submitted.locator('app-service-list .service-card');
+  await expect(services).toHaveCount(6);
+  await services.last().scrollIntoViewIfNeeded();
+  await expect(services).toHaveCount(12);
+  await services.last().scrollIntoViewIfNeeded();
+  await expect(services).toHaveCount(14);
+  const scroll = submitted.locator('ion-infinite-scroll');
+  await expect(scroll).not.toHaveClass(/infinite-scroll-enabled/);
+  const asked = async (path: string) => (await stub.requests(path)).map((r) => r.body);
+  expect(await asked('/service/search/keyWordSearch')).toEqual([
+    { scrollId: '', orderBySales: 1 },
+    { scrollId: 'cur-6', orderBySales: 1 },
+    { scrollId: 'cur-12', orderBySales: 1 },
+  ]);
+
+  // The six goods came on one page: the scroll asks once more there, and nothing comes.
+  await submitted.locator('.recommend-tab', { hasText: '商品推荐' }).tap();
+  const goods = submitted.locator('industry-goods-list .goods-card');
+  await expect(goods).toHaveCount(6);
+  await expect(scroll).toHaveClass(/infinite-scroll-enabled/);
+  await goods.last().scrollIntoViewIfNeeded();
+  await expect(scroll).not.toHaveClass(/infinite-scroll-enabled/);
+  await expect(goods).toHaveCount(6);
+  expect(await asked('/goods/search/goodsRecommend')).toEqual([
+    { scrollId: '', orderBySales: 1 },
+    { scrollId: 'cur-6', orderBySales: 1 },
+  ]);
+  await expect(submitted.locator('.recommend-end')).toHaveText('我是有底线的～');
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });

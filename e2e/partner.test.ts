@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE, lateLoadMore } from './support/load-more';
 import { readStore, seedStore, signInAs } from './support/store';
 import { stub } from './support/stub';
 import { expect, expectPage, open, test, toast } from './support/test';
@@ -7,6 +9,8 @@ import { expect, expectPage, open, test, toast } from './support/test';
 const PARTNER = '13800000001';
 const PARTNER_ID = '10001';
 const VISITOR = '13712345678';
+/** A signed-in user without a single invitation. */
+const NOBODY_INVITED = '13900000002';
 
 async function answerSms(page: Page, phone: string, input: string) {
   const { code } = await stub.sms(phone);
@@ -142,9 +146,31 @@ test('a signed-in partner reaches the info page by the join button and reads the
   await expect(page.getByText('邀请好友扫一扫二维码加入')).toBeVisible();
 });
 
+test('a user who has invited nobody reads empty statistics, with no console error', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signInAs(page, NOBODY_INVITED);
+  await page.goto('/#/partner/info');
+  await expect(page.locator('partner-apply-info')).toBeVisible();
+  await page.locator('ion-segment-button[value="2"]').tap();
+  const view = page.locator('partner-statistics');
+  await expect(view.locator('.tab-count')).toHaveText(['0', '0', '0', '0']);
+  await expect(view.getByText('暂无邀请统计')).toBeVisible();
+  await expect(view.locator('.list-end')).toHaveCount(0);
+  const users = await stub.requests('/cuc/partnerApply/app/invite/user/list/page');
+  expect(users.map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 10 }]);
+  // Its first page ends the list: the load-more is switched off, not taken away half set up.
+  expect(errors.filter((e) => e.includes('<ion-infinite-scroll>'))).toEqual([]);
+  await expect(view.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/);
+});
+
 test('a visitor chooses a project, sends a cooperation order, is signed in and finds it in the logs', async ({
   page,
 }) => {
+  const errors = consoleErrors(page);
+  // The one-card log then comes in while its load-more still sets itself up.
+  await lateLoadMore(page);
   await page.goto(`/#/partner/project-detail/1?inviterUserId=${PARTNER_ID}`);
   await expectPage(page, '供应链合作');
   const project = page.locator('partner-project-detail');
@@ -226,21 +252,39 @@ test('a visitor chooses a project, sends a cooperation order, is signed in and f
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('洽谈中');
   await expect(cards.first()).toContainText('需要整车运输');
+  const more = page.locator('partner-statistics-logs ion-infinite-scroll');
+  await expect(more).toHaveClass(/hydrated/);
+  await expect(more).not.toHaveClass(/infinite-scroll-enabled/);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });
 
 test('the partner logs filter by status and the detail reads what it can', async ({ page }) => {
+  const errors = consoleErrors(page);
   await signInAs(page, PARTNER);
   await page.goto('/#/partner/statistics-log');
   const logs = page.locator('partner-statistics-logs');
+  const more = logs.locator('ion-infinite-scroll');
   await expect(logs.locator('.log-card')).toHaveCount(10);
   await logs.locator('.log-card').nth(9).scrollIntoViewIfNeeded();
   await expect(logs.locator('.log-card')).toHaveCount(12);
+  await expect(more).not.toHaveClass(/infinite-scroll-enabled/);
+  await logs.locator('.log-card').nth(11).scrollIntoViewIfNeeded();
+  const APPLIED = '/ctc/app/cooperationOrder/getApplyPage';
+  const applied = async () => (await stub.requests(APPLIED)).map((r) => r.body);
+  expect(await applied()).toEqual([
+    { pageIndex: 1, pageSize: 10, status: null },
+    { pageIndex: 2, pageSize: 10, status: null },
+  ]);
 
   await logs.locator('.log-filter', { hasText: '已驳回' }).tap();
   await expect(logs.locator('.log-card')).toHaveCount(1);
+  expect((await applied()).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, status: '6' });
   await logs.locator('.log-word', { hasText: '邀请记录' }).tap();
   await expect(logs.locator('.log-filter.active')).toHaveText('全部');
   await expect(logs.locator('.log-card')).toHaveCount(3);
+  // The invitation log's first page ends it: its load-more is off, and was never taken away half set up.
+  await expect(more).not.toHaveClass(/infinite-scroll-enabled/);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
   await expect(logs.locator('.card-user').first()).toHaveText('邀请的合作人：李采购 13900000002');
   await logs.locator('.log-card').first().locator('.card-main').tap();
   await expectPage(page, '合作详情');

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
 import { expectLeadsTo } from './support/leads-to';
+import { MISPLACED_MORE, lateLoadMore, scrollToMore } from './support/load-more';
 import { stub } from './support/stub';
 import { expect, test } from './support/test';
 
@@ -70,4 +72,34 @@ test('a hot keyword searches in the tab where it was tapped', async ({ page }) =
     .toEqual([{ words: '手机', scrollId: '' }]);
   await page.goBack();
   await expect(shown(page, 'search-middle').locator('ion-searchbar input')).toHaveValue('手机');
+});
+
+test('the hits page on with the cursor until a short page ends them, and a new search starts over', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await lateLoadMore(page);
+  await page.goto('/#/search/index?keyword=&type=1');
+  const results = shown(page, 'app-index');
+  const cards = results.locator('app-server-item .hit-card');
+  // A first page of fewer than 20 hits leaves the list open.
+  await expect(cards).toHaveCount(6);
+  await expect(results.locator('.list-end')).toHaveCount(0);
+
+  await scrollToMore(results);
+  await expect(cards).toHaveCount(12);
+  await expect(results.locator('.list-end')).toHaveText('我是有底线的～');
+  expect(await bodies('/service/search/keyWordSearch')).toEqual([
+    { words: '', scrollId: '' },
+    { words: '', scrollId: 'cur-6' },
+  ]);
+  await expect(results.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+  await results.locator('.search-button').tap();
+  await expect(results.locator('.list-end')).toHaveCount(0);
+  await expect
+    .poll(async () => (await bodies('/service/search/keyWordSearch')).at(-1))
+    .toEqual({ words: '', scrollId: '' });
+  await expect(results.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });

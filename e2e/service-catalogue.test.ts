@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { scrollToEnd } from './support/content';
 import { cacheEntry, readStore, signInAs } from './support/store';
 import { stub } from './support/stub';
 import { expect, expectHomePage, expectPage, tabBar, test } from './support/test';
@@ -67,6 +68,16 @@ test('the service tab leads through an advert to a category list, which sorts', 
       orderBySales: 0,
       catId: 'SC11',
     });
+
+  // The sort's run pages on with its own cursor, up to the category's nine services.
+  await expect(list.locator('.service-card')).toHaveCount(6);
+  await scrollToEnd(list);
+  await expect(list.locator('.service-card')).toHaveCount(9);
+  await scrollToEnd(list);
+  expect((await searches()).slice(3)).toEqual([
+    { scrollId: 'cur-6', orderBySales: 0, catId: 'SC11' },
+  ]);
+  await expect(list.locator('.list-end')).toHaveText('我是有底线的～');
 });
 
 test('the category page opens a category’s list with its name', async ({ page }) => {

@@ -1,10 +1,15 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
+import { scrollToEnd } from './support/content';
 import { readStore, signInAs } from './support/store';
 import { APP, STUB_URL, StubRequest, stub } from './support/stub';
 import { expect, expectPage, open, test, toast } from './support/test';
 
 /** The certified buyer who is also the supplier of the audit service (stub-api/data/account.mjs). */
 const BUYER = '13800000001';
+/** A buyer with twelve service orders in service (stub-api/data/orders.mjs). */
+const MANY_ORDERS = '15000000003';
+const ORDER_PAGE = '/ctc/app/serviceOrder/page';
 
 async function lastRequest(path: string): Promise<StubRequest> {
   const log = await stub.requests(path);
@@ -233,6 +238,44 @@ test('a buyer searches service orders by name, with a remembered history', async
   await expect(page.locator('.history-chip')).toHaveCount(0);
   await expect(page.getByText('暂无相关订单')).toBeVisible();
   expect(await readStore(page, 'serve-order-histories')).toBeNull();
+});
+
+test('a buyer with many service orders pages through the list and the search', async ({ page }) => {
+  const errors = consoleErrors(page);
+  await signInAs(page, MANY_ORDERS);
+  await page.goto('/#/service/mine-orders/a');
+  await expectPage(page, '服务订单');
+  const list = page.locator('my-service-orders').filter({ visible: true });
+  await expect(list.locator('.order-card')).toHaveCount(10);
+  await expect(list.locator('.orders-end')).toHaveCount(0);
+  await scrollToEnd(list);
+  await expect(list.locator('.order-card')).toHaveCount(12);
+  await expect(list.locator('.orders-end')).toHaveText(' 我是有底线的～');
+  await scrollToEnd(list);
+  expect((await stub.requests(ORDER_PAGE)).map((r) => r.body)).toEqual([
+    { pageIndex: 1, pageSize: 10, status: null },
+    { pageIndex: 2, pageSize: 10, status: null },
+  ]);
+
+  // A tab whose first page holds every order ends at once.
+  await tab(page, '待确认');
+  await expect(list.locator('.orders-empty')).toContainText('暂无订单');
+
+  await list.locator('.orders-search').click();
+  await expectPage(page, '订单搜索');
+  const search = page.locator('my-service-order-search');
+  const field = search.locator('my-search-toolbar input');
+  await field.fill('代理记账');
+  await field.press('Enter');
+  await expect(search.locator('.order-card')).toHaveCount(10);
+  await scrollToEnd(search);
+  await expect(search.locator('.order-card')).toHaveCount(12);
+  await scrollToEnd(search);
+  expect((await stub.requests(ORDER_PAGE)).slice(3).map((r) => r.body)).toEqual([
+    { pageIndex: 1, pageSize: 10, goodsName: '代理记账' },
+    { pageIndex: 2, pageSize: 10, goodsName: '代理记账' },
+  ]);
+  expect(errors.filter((e) => e.includes('must be used inside ion-content'))).toEqual([]);
 });
 
 async function seedHistory(page: Page): Promise<void> {

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
 import { scrollContent } from './support/content';
+import { MISPLACED_MORE } from './support/load-more';
 import { expectLeadsTo } from './support/leads-to';
 import { pick } from './support/pickers';
 import { stub } from './support/stub';
@@ -14,6 +16,7 @@ async function listBodies() {
 }
 
 test('the outlets of a province page on, and one is called and introduced', async ({ page }) => {
+  const errors = consoleErrors(page);
   await page.goto('/#/service-outlets?inviterUserId=10001');
   await expectPage(page, '平台服务网点');
   const list = shown(page, 'service-outlets-index');
@@ -38,6 +41,8 @@ test('the outlets of a province page on, and one is called and introduced', asyn
   await expect(list.locator('.outlet-row:not(.head)')).toHaveCount(12);
   expect((await listBodies()).at(-1)).toEqual({ province: 130000, pageIndex: 2, pageSize: 10 });
   await expect(list.locator('.list-end')).toHaveText('没有更多啦~');
+  await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 
   const row = list.locator('.outlet-row', { hasText: '竞秀区建材产业集群' });
   await row.locator('.phone img').tap();

@@ -91,6 +91,11 @@ test('the administrator renames a member of the staff list', async ({ page }) =>
   await expect(staff.locator('.enterprise-name')).toHaveText('保定恒达建材有限公司');
   await expect(staff.locator('ion-item.staff')).toHaveCount(10);
   await expect(staff.getByText('添加员工')).toBeVisible();
+  // The first ten of twelve members: the list has not ended.
+  await expect(staff.locator('.list-end')).toHaveCount(0);
+  const pages = async () =>
+    (await stub.requests('/cuc/userApp/getEnterpriseStaffList')).map((r) => r.body);
+  expect(await pages()).toEqual([{ pageIndex: 1, pageSize: 10 }]);
 
   await staff.locator('ion-item.staff', { hasText: '李采购' }).tap();
   await expect(staff.locator('.sheet-action')).toHaveText([
@@ -106,6 +111,12 @@ test('the administrator renames a member of the staff list', async ({ page }) =>
   await alert.getByRole('button', { name: '确定' }).tap();
 
   await expect(staff.locator('ion-item.staff', { hasText: '李主管' })).toBeVisible();
+  // The rename reloads the list from its first page.
+  await expect.poll(pages).toEqual([
+    { pageIndex: 1, pageSize: 10 },
+    { pageIndex: 1, pageSize: 10 },
+  ]);
+  await expect(staff.locator('ion-item.staff')).toHaveCount(10);
   const [rename] = await stub.requests('/cuc/userApp/updateStaffName');
   expect(rename.body).toEqual({ staffName: '李主管', appUserId: '20002' });
   // Someone else's name: the cached enterprise keeps the user's own.

@@ -1,3 +1,5 @@
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE } from './support/load-more';
 import { StubRequest, stub } from './support/stub';
 import { signInAs } from './support/store';
 import { expect, open, test, toast } from './support/test';
@@ -87,12 +89,27 @@ test('a buyer follows and unfollows a store, and browses, sorts and searches its
 test('a visitor sees a store opening on its services, and following asks for a login', async ({
   page,
 }) => {
+  const errors = consoleErrors(page);
   await page.goto('/#/common/store/410002');
   const store = page.locator('common-store');
   await expect(store.locator('.store-name')).toHaveText('保定智联企业服务有限公司');
   await expect(store.locator('.store-introduction')).toHaveText('暂无店铺介绍');
   await expect(store.locator('.store-tab.active')).toHaveText('服务');
   await expect(store.locator('app-service-list')).toContainText('小规模纳税人代理记账');
+
+  // Seven services: six, then the seventh by the cursor of the first page, and the end.
+  const cards = store.locator('app-service-list .service-card');
+  await expect(cards).toHaveCount(6);
+  await expect(store.locator('.store-end')).toHaveCount(0);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(7);
+  await expect(store.locator('.store-end')).toContainText('我是有底线的～');
+  const pages = await stub.requests(SERVICES);
+  expect(pages.map((r) => r.body.scrollId)).toEqual(['', 'cur-6']);
+  // The goods list is empty: its first page ends it.
+  await store.locator('.store-tab').filter({ hasText: '商品' }).click();
+  await expect(store.getByText('暂无内容')).toBeVisible();
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
   expect(await stub.requests('/csc/shopFollow/getFollowStatus')).toEqual([]);
 
   await store.locator('.store-follow').click();

@@ -1,4 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE, lateLoadMore, scrollToMore } from './support/load-more';
 import { readStore, signInAs } from './support/store';
 import { APP, STUB_URL, StubRequest, stub } from './support/stub';
 import { expect, expectPage, open, test, toast } from './support/test';
@@ -13,17 +15,22 @@ async function lastRequest(path: string): Promise<StubRequest> {
   return log[log.length - 1];
 }
 
+/** What the buyer's app posts, straight to the server: no screen of this journey is the buyer's. */
+async function asBuyer(token: string, path: string, body: unknown) {
+  const answer = await fetch(new URL(path, STUB_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+  expect(answer.success, answer.msg).toBe(true);
+}
+
 /** What the buyer does from the app on a phone: pictures come from its camera. */
 async function uploadVoucher(token: string, orderSn: string, picture: string) {
-  const answer = await fetch(
-    new URL('/ctc/app/serviceOrder/uploadServiceOrderPaymentVoucher', STUB_URL),
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ orderSn, voucherUrl: [`${STUB_URL}/files/orders/${picture}`] }),
-    },
-  ).then((r) => r.json());
-  expect(answer.success, answer.msg).toBe(true);
+  await asBuyer(token, '/ctc/app/serviceOrder/uploadServiceOrderPaymentVoucher', {
+    orderSn,
+    voucherUrl: [`${STUB_URL}/files/orders/${picture}`],
+  });
 }
 
 /** On the buyer's own list, on one status tab, the card of the newest order of the service. */
@@ -33,6 +40,15 @@ async function buyerCard(page: Page, label: string) {
     .locator('my-service-orders .order-card')
     .filter({ visible: true, hasText: SERVICE })
     .first();
+}
+
+/** A list of more than a page of 10: its end line shows once a load-more has brought the rest. */
+async function pagedToEnd(list: Locator, cards: Locator, all: number) {
+  await expect(cards).toHaveCount(10);
+  await expect(list.locator('.orders-end')).toHaveCount(0);
+  await scrollToMore(list);
+  await expect(cards).toHaveCount(all);
+  await expect(list.locator('.orders-end')).toHaveText('我是有底线的～');
 }
 
 async function footerButton(page: Page, selector: string, name: string) {
@@ -287,4 +303,66 @@ test('a frozen enterprise in the merchant switch is refused with its alert', asy
   expect(select.headers['appid']).toBe(APP.qrxAppId);
   await expect(page.locator('.home-name')).toHaveText('恒达建材供应部');
   expect(await stub.requests('/ctc/app/order/getSupplierOrderStatic')).toHaveLength(2);
+});
+
+test('a supplier scrolls its service and goods orders page by page down to the end line', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = consoleErrors(page);
+  const buyer = await signInAs(page, BUYER);
+  // Ten new orders of each kind: with the demo ones, more than a page of 10 waits for review.
+  for (let n = 1; n <= 10; n++) {
+    await asBuyer(buyer.token, '/ctc/app/serviceOrder/submitServiceOrder', {
+      skuId: 'K1001',
+      buyerName: '张经理',
+      buyerPhone: BUYER,
+      buyerMemo: `第${n}单`,
+      clientType: 1,
+    });
+    await asBuyer(buyer.token, '/ctc/app/order/submitOrder', {
+      shipName: '张经理',
+      shipMobile: BUYER,
+      shipAddress: '东风路1号',
+      shipArea: '河北省,保定市,竞秀区',
+      shipAreaCode: '130602',
+      orderSource: 2,
+      supplierList: [
+        { supplierId: '410001', goodsList: [{ skuId: 'K2002', goodsQty: 1 }], memo: '' },
+      ],
+    });
+  }
+  const pages = async (path: string) => (await stub.requests(path)).map((r) => r.body);
+
+  // Opened first on a tab whose first page holds all its orders, while the
+  // load-more control's code is still on its way.
+  await lateLoadMore(page);
+  await page.goto('/#/workbench/workbench-service-orders/3');
+  await expectPage(page, '服务订单');
+  const services = page.locator('app-workbench-service-orders');
+  const serviceCards = services.locator('workbench-service-order-card-list .order-card');
+  await expect(serviceCards).toHaveCount(1);
+  await expect(services.locator('.orders-end')).toHaveText('我是有底线的～');
+  await services.locator('.orders-tab').filter({ hasText: '待确认' }).click();
+  await pagedToEnd(services, serviceCards, 11);
+  expect(await pages('/ctc/appSupplier/serviceOrder/page')).toEqual([
+    { pageIndex: 1, pageSize: 10, status: '3' },
+    { pageIndex: 1, pageSize: 10, status: '1' },
+    { pageIndex: 2, pageSize: 10, status: '1' },
+  ]);
+
+  await open(page, '/workbench/workbench-industry-orders/5');
+  await expectPage(page, '商品订单');
+  const goods = page.locator('app-workbench-industry-orders');
+  const goodsCards = goods.locator('workbench-industry-order-card-list .order-card');
+  await pagedToEnd(goods, goodsCards, 12);
+  await goods.locator('.orders-tab').filter({ hasText: '待支付' }).click();
+  await expect(goodsCards).toHaveCount(1);
+  await expect(goods.locator('.orders-end')).toHaveText('我是有底线的～');
+  expect(await pages('/ctc/app/order/getSupplierPage')).toEqual([
+    { pageIndex: 1, pageSize: 10, orderStatus: '5' },
+    { pageIndex: 2, pageSize: 10, orderStatus: '5' },
+    { pageIndex: 1, pageSize: 10, orderStatus: '10' },
+  ]);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
 });

@@ -11,6 +11,8 @@
 //   --no-list        skip the long-list check;  --no-lighthouse  stop after the sizes
 //   --runs N         runs of each page and profile (5)
 //   --against DIR    a second build (its browser folder), measured interleaved with the first
+//   --pages a,b      only the pages whose names hold one of these words (and the reference)
+//   --profiles a     only the profiles whose names hold one of these words ('files', 'mobile')
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +30,8 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string', default: 'dist/e2e/browser' },
     against: { type: 'string' },
+    pages: { type: 'string' },
+    profiles: { type: 'string' },
   },
   allowNegative: true,
 });
@@ -83,6 +87,14 @@ const PROFILES = [
   },
 ];
 const JS_TARGET_KIB = 135;
+
+/** Only the pages and profiles whose names hold one of the given words, and always the reference. */
+const chosen = (list, words, keep = () => false) =>
+  words
+    ? list.filter((item) => keep(item) || words.split(',').some((w) => item.name.includes(w)))
+    : list;
+const pages = chosen(PAGES, options.pages, (page) => page.reference);
+const profiles = chosen(PROFILES, options.profiles);
 
 function runOrExit(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
@@ -233,8 +245,8 @@ function measureAll(builds, work) {
   const key = (build, profile, page) => `${build.label}|${profile.name}|${page.name}`;
   let n = 0;
   for (let i = 0; i < RUNS; i++) {
-    for (const profile of PROFILES) {
-      for (const page of PAGES) {
+    for (const profile of profiles) {
+      for (const page of pages) {
         for (const build of builds) {
           const report = lighthouse(
             `${build.origin}/#${page.path}`,
@@ -257,45 +269,46 @@ function summary(runs) {
 }
 
 function report(build, profile, runsOf) {
-  const sums = new Map(PAGES.map((page) => [page.name, summary(runsOf(build, profile, page))]));
+  const sums = new Map(pages.map((page) => [page.name, summary(runsOf(build, profile, page))]));
   console.log(`\nLighthouse, ${profile.name}, ${build.label} (median and spread of ${RUNS} runs):`);
   const heads = ['score', 'FCP ms', 'LCP ms', 'TBT ms'];
   const widths = [16, 19, 19, 16];
   console.log(`  ${'page'.padEnd(22)}${heads.map((h, i) => h.padEnd(widths[i])).join('')}CLS`);
   const cell = (f, w) => `${f.median} (${f.spread})`.padEnd(w - 1) + ' ';
-  for (const page of PAGES) {
+  for (const page of pages) {
     const f = sums.get(page.name);
     console.log(
       `  ${(page.name + (page.reference ? ' *' : '')).padEnd(22)}${cell(f.score, widths[0])}${cell(f.fcp, widths[1])}${cell(f.lcp, widths[2])}${cell(f.tbt, widths[3])}${f.cls.median}`,
     );
   }
   console.log('  * the reference: the shell alone, no target of its own');
-  const ref = sums.get(PAGES.find((page) => page.reference).name);
+  const ref = sums.get(pages.find((page) => page.reference).name);
   const met = (ok) => (ok ? 'met' : 'not met');
   const { fcp, lcp, cls, lcpShare } = profile.targets;
-  for (const name of fcp?.pages ?? []) {
+  const shown = (names = []) => names.filter((name) => sums.has(name));
+  for (const name of shown(fcp?.pages)) {
     const gap = sums.get(name).fcp.median - ref.fcp.median;
     console.log(
       `  ${name}: FCP ${gap} ms after the reference's (target at most ${fcp.within}): ${met(gap <= fcp.within)}`,
     );
   }
-  for (const name of lcp?.pages ?? []) {
+  for (const name of shown(lcp?.pages)) {
     const gap = sums.get(name).lcp.median - ref.lcp.median;
     console.log(
       `  ${name}: LCP ${gap} ms after the reference's (target at most ${lcp.within}): ${met(gap <= lcp.within)}`,
     );
   }
-  for (const name of cls?.pages ?? []) {
+  for (const name of shown(cls?.pages)) {
     const worst = Math.max(
       ...runsOf(
         build,
         profile,
-        PAGES.find((p) => p.name === name),
+        pages.find((p) => p.name === name),
       ).map((r) => r.cls),
     );
     console.log(`  ${name}: CLS at most ${worst} in every run (target 0): ${met(worst === 0)}`);
   }
-  for (const name of lcpShare?.pages ?? []) {
+  for (const name of shown(lcpShare?.pages)) {
     const share = sums.get(name).lcp.median / ref.lcp.median - 1;
     const pct = `${(share * 100).toFixed(1)}%`;
     console.log(
@@ -353,7 +366,7 @@ async function main() {
       await warmCompression(build.dist, build.origin);
     }
     const runsOf = measureAll(builds, work);
-    for (const build of builds) for (const profile of PROFILES) report(build, profile, runsOf);
+    for (const build of builds) for (const profile of profiles) report(build, profile, runsOf);
   } finally {
     for (const server of servers) server.kill('SIGTERM');
     rmSync(work, { recursive: true, force: true });

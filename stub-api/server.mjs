@@ -109,6 +109,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Applies the failure rule set for a path; answers true when it answered the request itself. */
 async function applyRule(rule, res, path, cors) {
   if (rule.times !== undefined && --rule.times <= 0) state.rules.delete(path);
+  // A failure that takes its time, as a slow server's does.
+  if (rule.kind !== 'delay' && rule.ms) await sleep(rule.ms);
   switch (rule.kind) {
     case 'http500':
       send(

@@ -178,4 +178,33 @@ function demoOrders() {
   return [...orders, toPay, batches, toSend, toReceive, done, cancelled];
 }
 
-export const goodsOrders = demoOrders();
+/**
+ * 30 orders of 15000000003 (王五, user 10003, enterprise 310004), newest first, so
+ * that the buyer's lists run to three pages: 25 tractors awaiting receipt and,
+ * as every sixth order, 5 harvesters awaiting shipment.
+ */
+function longListOrders() {
+  return Array.from({ length: 30 }, (_, i) => {
+    const shipped = i % 6 !== 0;
+    const order = placedGoodsOrder(
+      `GO20240401${String(30 - i).padStart(4, '0')}`,
+      JIZHONG,
+      [goodsLine(shipped ? 'K2004B' : 'K2005', 1)],
+      {
+        userId: '10003',
+        tenantId: '310004',
+        tenantName: '徐水区五金商行',
+        receiveName: '王五',
+        receiveMobile: '15000000003',
+        createTime: '2024-04-01 08:00:00',
+      },
+    );
+    Object.assign(order, oneBatch(order, 2, [file('voucher-2.svg')]), {
+      orderStatus: shipped ? 30 : 20,
+      actualPayAmount: order.payAmount,
+    });
+    return order;
+  });
+}
+
+export const goodsOrders = [...demoOrders(), ...longListOrders()];

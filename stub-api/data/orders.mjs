@@ -35,7 +35,11 @@ function demoService(skuId) {
   return item;
 }
 
-const SERVICES = { audit: demoService('K1001'), legal: demoService('K1002') };
+const SERVICES = {
+  audit: demoService('K1001'),
+  legal: demoService('K1002'),
+  bookkeeping: demoService('K1003'),
+};
 
 /**
  * A service order for a catalogue service as it stands when placed, before the
@@ -135,4 +139,15 @@ export const serviceOrders = [
     cancleRefuse: '服务档期已满，暂无法接单',
     createTime: '2024-05-02 11:20:00',
   }),
+  // 15000000003 (王五, enterprise 310004) keeps his books with 410002 month by
+  // month: twelve orders in service, so that his list runs to a second page.
+  ...Array.from({ length: 12 }, (_, i) =>
+    order(`SO2024040${String(12 - i).padStart(5, '0')}`, SERVICES.bookkeeping, 5, {
+      buyerName: '王五',
+      buyerPhone: '15000000003',
+      tenantName: '徐水区五金商行',
+      userId: '10003',
+      tenantId: '310004',
+    }),
+  ),
 ];

@@ -1,10 +1,11 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
+import { LoadControl } from '../common/paging/load-control';
+import { PageNumbered } from '../common/paging/page-numbered';
+import { PageInfo, pageInfoOf } from '../common/records/page-info';
 import { PageResult } from '../core/records/api-response';
-import { OrderPager } from './order-pager';
 import { WorkbenchService } from './workbench.service';
 
 /**
@@ -19,7 +20,7 @@ export abstract class OrderListPage<T extends { orderSn: string }, S> implements
   private readonly nav = inject(NavController);
 
   abstract selectedCategory: S;
-  readonly pager = new OrderPager<T>((pageIndex, pageSize) => this.loadPage(pageIndex, pageSize));
+  readonly pager = new PageNumbered<T>((pageIndex, pageSize) => this.loadPage(pageIndex, pageSize));
   private subscription?: Subscription;
 
   protected abstract statusOf(type: string | null): S;
@@ -30,38 +31,36 @@ export abstract class OrderListPage<T extends { orderSn: string }, S> implements
   protected abstract get notices(): Observable<void>;
   protected abstract detailPath: string;
 
-  get orderPageInfo() {
-    return this.pager.info;
+  get orderPageInfo(): PageInfo<T> {
+    return pageInfoOf(this.pager);
   }
 
+  /** Every order of the filter is shown. */
   get isComplate(): boolean {
-    return this.pager.isComplate;
+    return this.pager.ended;
   }
 
   ngOnInit(): void {
     this.selectedCategory = this.statusOf(this.route.snapshot.paramMap.get('type'));
     this.subscription = this.notices.subscribe(() => void this.doRefresh());
-    void this.pager.reload();
+    void this.pager.first();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
   }
 
-  /** The pull-to-refresh control closes once the request has ended, whatever its outcome. */
-  async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    await this.pager.reload();
-    void refresher?.target.complete();
+  doRefresh(refresher?: LoadControl): Promise<boolean> {
+    return this.pager.first(refresher);
   }
 
   changeCategory(value: S): void {
     this.selectedCategory = value;
-    void this.pager.reload();
+    void this.pager.first();
   }
 
-  async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.pager.loadMore();
-    void event.target.complete();
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.pager.more(event);
   }
 
   openOrder(order: T): void {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WorkbenchIndustryOrdersPage } from './industry-orders/workbench-industry-orders.page';
 import { WorkbenchServiceOrdersPage } from './service-orders/workbench-service-orders.page';
+import { flush } from '../core/testing/core-testing';
 import { openScreen } from './workbench-testing';
 import { WorkbenchService } from './workbench.service';
 
@@ -34,6 +35,55 @@ describe('the supplier order lists', () => {
     expect(lit?.label).toBe(tab);
     expect(texts('.orders-empty')).toHaveLength(1);
     expect(texts('.orders-end')).toEqual([]);
+  });
+
+  const orders = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ orderSn: `O${from + i}`, orderStatus: 5 }));
+
+  it.each([
+    [WorkbenchServiceOrdersPage, '4', SERVICE_PAGE, { status: '4' }],
+    [WorkbenchIndustryOrdersPage, '5', GOODS_PAGE, { orderStatus: '5' }],
+  ])(
+    '%o pages 25 orders in 10, 10 and 5, the end line first showing with the third',
+    async (screen, type, path, filter) => {
+      const { reply, texts, screen: page } = list(screen, type);
+      await reply(path, { records: orders(0, 10), total: 25 });
+      const bodies = [];
+      for (const from of [10, 20]) {
+        expect(texts('.orders-end')).toEqual([]);
+        const control = { target: { complete: vi.fn() } };
+        void page.loadMore(control);
+        bodies.push(
+          (await reply(path, { records: orders(from, from === 20 ? 5 : 10), total: 25 })).body,
+        );
+        expect(control.target.complete).toHaveBeenCalledTimes(1);
+      }
+      expect(bodies).toEqual([2, 3].map((pageIndex) => ({ pageIndex, pageSize: 10, ...filter })));
+      expect([page.orderPageInfo.data.length, page.orderPageInfo.pageIndex]).toEqual([25, 3]);
+      expect(texts('.orders-end')).toHaveLength(1);
+    },
+  );
+
+  it('shows the end line at once when the first page holds every order, and asks no more', async () => {
+    const { reply, texts, http, screen: page } = list(WorkbenchServiceOrdersPage, 'a');
+    await reply(SERVICE_PAGE, { records: orders(0, 10), total: 10 });
+    expect(texts('.orders-end')).toHaveLength(1);
+    await page.loadMore({ target: { complete: vi.fn() } });
+    http.expectNone(SERVICE_PAGE);
+  });
+
+  it('a tab asks its first page with its own status, and the earlier tab’s late answer is dropped', async () => {
+    const { http, screen: page } = list(WorkbenchIndustryOrdersPage, 'a');
+    page.changeCategory('20');
+    const [all, toSend] = http.match(GOODS_PAGE);
+    expect([all.request.body, toSend.request.body]).toEqual([
+      { pageIndex: 1, pageSize: 10, orderStatus: '' },
+      { pageIndex: 1, pageSize: 10, orderStatus: '20' },
+    ]);
+    toSend.flush({ success: true, data: { records: orders(0, 1), total: 1 } });
+    all.flush({ success: true, data: { records: orders(50, 10), total: 30 } });
+    await flush();
+    expect(page.orderPageInfo.data.map((o) => o.orderSn)).toEqual(['O0']);
   });
 
   it('reloads page 1 on its notice while open, and hears nothing once closed', async () => {

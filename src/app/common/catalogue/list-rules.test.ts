@@ -1,66 +1,19 @@
+import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ScrollPageInfo } from '../../core/records/catalogue';
-import { emptyScrollPage, isScrollComplete, takeScrollPage } from './scroll-list';
-import { ServiceFilter, applySort, serviceListBody } from './list-sort';
+import { SortFilter, SortKeys, applySort, serviceListBody } from './list-sort';
+import { SortedList } from './sorted-list';
 
-const page = (ids: string[], total: number, scrollId: string | null = 'next') => ({
-  records: ids.map((id) => ({ id })),
-  scrollId,
-  total,
-});
-
-describe('cursor list pages', () => {
-  it('replaces on a first page and appends a further one, taking cursor and total', () => {
-    const info = emptyScrollPage<{ id: string }>();
-    takeScrollPage(info, page(['a', 'b'], 5, 'c1'), true);
-    expect([info.data.map((r) => r.id), info.preferredGoodsScrollId, info.total]).toEqual([
-      ['a', 'b'],
-      'c1',
-      5,
-    ]);
-    takeScrollPage(info, page(['c'], 5, 'c2'), true);
-    expect(info.data.map((r) => r.id)).toEqual(['a', 'b', 'c']);
-    takeScrollPage(info, page(['x'], 1, 'c9'), false);
-    expect(info.data.map((r) => r.id)).toEqual(['x']);
-  });
-
-  it('takes a page without records as empty', () => {
-    const info = emptyScrollPage<{ id: string }>({ data: [{ id: 'a' }] });
-    const size = takeScrollPage(info, { scrollId: null, total: 3 } as never, true);
-    expect([size, info.data.length]).toEqual([0, 1]);
-  });
-
-  it.each([
-    [3, 5, 3, false],
-    [5, 5, 2, true],
-    // The server's total shrank below what is loaded.
-    [6, 5, 1, true],
-    // An empty page ends the list whatever the total says.
-    [3, 10, 0, true],
-    [0, 0, 0, true],
-  ])('%i loaded of %i after a page of %i: complete %s', (loaded, total, pageSize, complete) => {
-    const info: ScrollPageInfo<number> = {
-      data: Array.from({ length: loaded }, (_, i) => i),
-      preferredGoodsScrollId: 'c',
-      total,
-    };
-    expect(isScrollComplete(info, pageSize)).toBe(complete);
-  });
-});
-
-describe('service list sorting', () => {
-  function bodiesAfter(taps: ServiceFilter[]) {
-    const info = emptyScrollPage({ orderBySales: 0, orderByPrice: null });
+describe('list sorting', () => {
+  function bodiesAfter(taps: SortFilter[]) {
+    const keys: SortKeys = { orderBySales: 0, orderByPrice: null };
     return taps.map((tap) => {
-      applySort(info, tap);
-      info.preferredGoodsScrollId = null;
-      return serviceListBody(info, '88');
+      applySort(keys, tap);
+      return serviceListBody(null, keys, '88');
     });
   }
 
   it('sends the cursor, the keys that are set and the category, in that order', () => {
-    const info = emptyScrollPage({ orderBySales: 0, orderByPrice: null });
-    const body = serviceListBody(info, '88');
+    const body = serviceListBody('', { orderBySales: 0, orderByPrice: null }, '88');
     expect(body).toEqual({ scrollId: '', orderBySales: 0, catId: '88' });
     expect(Object.keys(body)).toEqual(['scrollId', 'orderBySales', 'catId']);
   });
@@ -80,5 +33,46 @@ describe('service list sorting', () => {
       { scrollId: null, orderBySales: 0, catId: '88' },
       { scrollId: null, orderBySales: 0, catId: '88' },
     ]);
+  });
+});
+
+describe('SortedList', () => {
+  it('starts a run from "" on opening and on a refresh, from null after a sort, and pages on with the cursor', async () => {
+    const asked: { body: Record<string, unknown>; answer: Subject<unknown> }[] = [];
+    const list = new SortedList<string>(
+      (body) => {
+        const answer = new Subject<unknown>();
+        asked.push({ body, answer });
+        return answer as Observable<unknown>;
+      },
+      () => 'GC11',
+    );
+    const reply = async (at: number, records?: string[], scrollId?: string) => {
+      if (records) asked[at].answer.next({ records, scrollId, total: 9 });
+      asked[at].answer.complete();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+
+    void list.start();
+    await reply(0, ['a'], 'c1');
+    void list.more();
+    await reply(1, ['b'], 'c2');
+    void list.sort('价格');
+    // A failed first page of the sort is asked again from the same start.
+    await reply(2);
+    void list.more();
+    await reply(3, ['cheap'], 'p1');
+    void list.more();
+    await reply(4, ['dear'], 'p2');
+    void list.refresh();
+    expect(asked.map((a) => a.body)).toEqual([
+      { scrollId: '', orderBySales: 0, catId: 'GC11' },
+      { scrollId: 'c1', orderBySales: 0, catId: 'GC11' },
+      { scrollId: null, orderByPrice: 1, catId: 'GC11' },
+      { scrollId: null, orderByPrice: 1, catId: 'GC11' },
+      { scrollId: 'p1', orderByPrice: 1, catId: 'GC11' },
+      { scrollId: '', orderByPrice: 1, catId: 'GC11' },
+    ]);
+    expect([list.paging.rows, list.filter]).toEqual([['cheap', 'dear'], '价格']);
   });
 });

@@ -1,28 +1,33 @@
-import { ScrollPageInfo } from '../../core/records/catalogue';
+/** The sort bar's columns of the goods and service lists. */
+export type SortFilter = '综合' | '销量' | '价格';
 
-export type ServiceFilter = '综合' | '销量' | '价格';
+/** The sort keys of a sortable list: each is sent only when set. */
+export interface SortKeys {
+  orderBySales?: 0 | 1 | null;
+  orderByPrice?: 0 | 1 | null;
+}
 
 /** The sort bar's columns, left to right. */
-export const SORT_COLUMNS: { filter: ServiceFilter; label: string; arrows: boolean }[] = [
+export const SORT_COLUMNS: { filter: SortFilter; label: string; arrows: boolean }[] = [
   { filter: '综合', label: '综合排序', arrows: false },
   { filter: '销量', label: '销量', arrows: true },
   { filter: '价格', label: '价格', arrows: true },
 ];
 
 /** Sets the sort keys for a tapped column; at most one key is left non-null. */
-export function applySort(info: ScrollPageInfo<unknown>, column: ServiceFilter): ServiceFilter {
+export function applySort(keys: SortKeys, column: SortFilter): SortFilter {
   switch (column) {
     case '综合':
-      info.orderBySales = 0;
-      info.orderByPrice = null;
+      keys.orderBySales = 0;
+      keys.orderByPrice = null;
       break;
     case '销量':
-      info.orderByPrice = null;
-      info.orderBySales = info.orderBySales === 1 ? 0 : 1;
+      keys.orderByPrice = null;
+      keys.orderBySales = keys.orderBySales === 1 ? 0 : 1;
       break;
     case '价格':
-      info.orderBySales = null;
-      info.orderByPrice = info.orderByPrice === 1 ? 0 : 1;
+      keys.orderBySales = null;
+      keys.orderByPrice = keys.orderByPrice === 1 ? 0 : 1;
       break;
   }
   return column;
@@ -30,15 +35,16 @@ export function applySort(info: ScrollPageInfo<unknown>, column: ServiceFilter):
 
 /** The list request: the cursor, then each sort key that is set, then the category. */
 export function serviceListBody(
-  info: ScrollPageInfo<unknown>,
+  scrollId: string | null,
+  keys: SortKeys,
   catId: string,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { scrollId: info.preferredGoodsScrollId };
-  if (info.orderBySales !== null && info.orderBySales !== undefined) {
-    body['orderBySales'] = info.orderBySales;
+  const body: Record<string, unknown> = { scrollId };
+  if (keys.orderBySales !== null && keys.orderBySales !== undefined) {
+    body['orderBySales'] = keys.orderBySales;
   }
-  if (info.orderByPrice !== null && info.orderByPrice !== undefined) {
-    body['orderByPrice'] = info.orderByPrice;
+  if (keys.orderByPrice !== null && keys.orderByPrice !== undefined) {
+    body['orderByPrice'] = keys.orderByPrice;
   }
   body['catId'] = catId;
   return body;

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { coreTestProviders } from '../../core/testing/core-testing';
+import { coreTestProviders, flush } from '../../core/testing/core-testing';
 import { OrderSubmittedPage, submittedTargets } from './order-submitted.page';
 
 describe('the order-submitted page', () => {
@@ -37,7 +37,7 @@ describe('the order-submitted page', () => {
     return { page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
   }
 
-  it('recommends the other kind first, loads both lists and ends the scroll once it is used up', () => {
+  it('recommends the other kind first, loads both lists and ends the scroll once it is used up', async () => {
     const { page, http } = create('industry');
     expect(page.index).toBe(1);
     const goods = http.expectOne('/goods/search/goodsRecommend?_loading=true');
@@ -48,6 +48,7 @@ describe('the order-submitted page', () => {
     ]);
     goods.flush({ success: true, data: { records: [{ id: 'g1' }], scrollId: 'c1', total: 1 } });
     services.flush({ success: true, data: { records: [{ id: 's1' }], scrollId: 'd1', total: 1 } });
+    await flush();
     // A first page that holds the whole total keeps the scroll until it is used once.
     expect(page.scrollEnabled).toBe(true);
     let completed = 0;
@@ -58,10 +59,14 @@ describe('the order-submitted page', () => {
     const more = http.expectOne('/service/search/keyWordSearch');
     expect(more.request.body).toEqual({ scrollId: 'd1', orderBySales: 1 });
     more.flush({ success: true, data: { records: [], scrollId: 'd1', total: 1 } });
-    expect([page.scrollEnabled, completed, page.preferredGoodsPageInfo.data.length]).toEqual([
+    await flush();
+    expect([page.scrollEnabled, completed, page.preferredGoodsPageInfo.rows.length]).toEqual([
       false,
       1,
       1,
     ]);
+    // The goods tab's list has not been used up: the scroll goes on there.
+    page.onTabClick(0);
+    expect(page.scrollEnabled).toBe(true);
   });
 });

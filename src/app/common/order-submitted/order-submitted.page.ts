@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { ScrollResult } from '../../core/records/api-response';
-import { GoodsCard, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
+import { GoodsCard, ServiceCard } from '../../core/records/catalogue';
 import { IndustryService } from '../api/industry.service';
 import { ServeService } from '../api/serve.service';
+import { CursorPaged } from '../paging/cursor-paged';
+import { LoadControl } from '../paging/load-control';
+import { PagingEnds } from '../paging/paging';
 
 /** Where the two buttons lead after an order of each type. */
 export function submittedTargets(type: string, orderSn: string, length: string) {
@@ -24,9 +25,8 @@ export function submittedTargets(type: string, orderSn: string, length: string) 
   };
 }
 
-function freshList<T>(): ScrollPageInfo<T> {
-  return { data: [], preferredGoodsScrollId: '', total: 0 };
-}
+/** A first page that holds the whole total still lets the scroll ask once more. */
+const RECOMMENDED_ENDS: Partial<PagingEnds> = { onFirstPage: false };
 
 /** Confirms a submitted order, leads to it or back, and recommends goods and services. */
 @Component({
@@ -46,10 +46,14 @@ export class OrderSubmittedPage implements OnInit {
   orderLength = '';
   /** The recommendation tab shown: 0 goods, 1 services. */
   index = 0;
-  goodsRecommendsPageInfo: ScrollPageInfo<GoodsCard> = freshList();
-  preferredGoodsPageInfo: ScrollPageInfo<ServiceCard> = freshList();
-  /** Whether the infinite scroll may still fire. */
-  scrollEnabled = true;
+  readonly goodsRecommendsPageInfo = new CursorPaged<GoodsCard>(
+    (scrollId) => this.industry.request(this.industry.$api_get_many, { scrollId, orderBySales: 1 }),
+    { ends: RECOMMENDED_ENDS },
+  );
+  readonly preferredGoodsPageInfo = new CursorPaged<ServiceCard>(
+    (scrollId) => this.serve.request(this.serve.$api_get_many, { scrollId, orderBySales: 1 }),
+    { ends: RECOMMENDED_ENDS },
+  );
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -58,27 +62,34 @@ export class OrderSubmittedPage implements OnInit {
     this.orderLength = params.get('length') ?? '';
     // After goods the services are recommended first, after anything else the goods.
     this.index = this.type === 'industry' ? 1 : 0;
-    this.loadProductList();
-    this.loadServeList();
+    void this.goodsRecommendsPageInfo.first();
+    void this.preferredGoodsPageInfo.first();
   }
 
-  loadProductList(event?: InfiniteScrollCustomEvent): void {
-    this.loadPage(this.industry.$api_get_many, this.goodsRecommendsPageInfo, event);
+  /** The list the infinite scroll extends: the one of the tab tapped last. */
+  get shown(): CursorPaged<GoodsCard> | CursorPaged<ServiceCard> {
+    return this.index === 0 ? this.goodsRecommendsPageInfo : this.preferredGoodsPageInfo;
   }
 
-  loadServeList(event?: InfiniteScrollCustomEvent): void {
-    this.loadPage(this.serve.$api_get_many, this.preferredGoodsPageInfo, event);
+  /** Whether the infinite scroll may still fire. */
+  get scrollEnabled(): boolean {
+    return !this.shown.ended;
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    if (this.index === 0) this.loadProductList(event);
-    else this.loadServeList(event);
+  loadProductList(event?: LoadControl): Promise<boolean> {
+    return this.goodsRecommendsPageInfo.more(event);
+  }
+
+  loadServeList(event?: LoadControl): Promise<boolean> {
+    return this.preferredGoodsPageInfo.more(event);
+  }
+
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.index === 0 ? this.loadProductList(event) : this.loadServeList(event);
   }
 
   onTabClick(index: number): void {
     this.index = index;
-    const list = index === 0 ? this.goodsRecommendsPageInfo : this.preferredGoodsPageInfo;
-    if (list.data.length < list.total) this.scrollEnabled = true;
   }
 
   showOrder(): void {
@@ -91,32 +102,5 @@ export class OrderSubmittedPage implements OnInit {
 
   routeTo(path: string): void {
     void this.nav.navigateForward(path);
-  }
-
-  /** Both searches go through the goods client; the service path is the service client's. */
-  private loadPage<T>(
-    path: string,
-    info: ScrollPageInfo<T>,
-    event?: InfiniteScrollCustomEvent,
-  ): void {
-    this.industry
-      .request<ScrollResult<T> | null>(path, {
-        scrollId: info.preferredGoodsScrollId,
-        orderBySales: 1,
-      })
-      .subscribe({
-        next: (answer) => {
-          if (!answer || typeof answer !== 'object') return;
-          const records = Array.isArray(answer.records) ? answer.records : [];
-          info.data = [...info.data, ...records];
-          info.preferredGoodsScrollId = answer.scrollId ?? null;
-          info.total = Number(answer.total) || 0;
-          if (event && (info.total <= info.data.length || records.length === 0)) {
-            this.scrollEnabled = false;
-          }
-        },
-        complete: () => void event?.target.complete(),
-        error: () => void event?.target.complete(),
-      });
   }
 }

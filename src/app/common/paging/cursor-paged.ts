@@ -32,6 +32,7 @@ export class CursorPaged<T> extends Paging<T, string | null> {
     fetch: (scrollId: string | null) => Observable<unknown>,
     options: CursorPagedOptions<T> = {},
   ) {
-    super(fetch, cursorReader<T>(options.start ?? ''), options);
+    // A start of null is a rule of its own, not a missing one.
+    super(fetch, cursorReader<T>(options.start === undefined ? '' : options.start), options);
   }
 }

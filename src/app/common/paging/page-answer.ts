@@ -15,3 +15,8 @@ export function totalOf(answer: Record<string, unknown>): number | null {
 export function recordsOf<T>(answer: Record<string, unknown>): T[] {
   return Array.isArray(answer['records']) ? (answer['records'] as T[]) : [];
 }
+
+/** Whether the answer's `pages` is not past its `current`: missing or unreadable, no later page is known. */
+export function isLastPage(answer: Record<string, unknown>): boolean {
+  return !(Number(answer['pages']) > Number(answer['current']));
+}

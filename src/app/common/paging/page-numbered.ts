@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { isRecord, recordsOf, totalOf } from './page-answer';
+import { isLastPage, isRecord, recordsOf, totalOf } from './page-answer';
 import { PageReader, Paging, PagingOptions, TakenPage } from './paging';
 
 export interface PageNumberedOptions<T> extends PagingOptions<T> {
@@ -9,7 +9,7 @@ export interface PageNumberedOptions<T> extends PagingOptions<T> {
   firstPage?: number;
 }
 
-/** Reads `PageResult` answers: `records` and `total`. */
+/** Reads `PageResult` answers: `records` and `total`, and `pages` and `current` where sent. */
 export function pageNumberedReader<T>(firstPage = 1): PageReader<T, number> {
   return {
     start: firstPage,
@@ -19,6 +19,7 @@ export function pageNumberedReader<T>(firstPage = 1): PageReader<T, number> {
         records: recordsOf<T>(answer),
         total: totalOf(answer),
         next: asked + 1,
+        lastPage: isLastPage(answer),
       };
     },
   };

@@ -121,7 +121,7 @@ describe('Paging', () => {
   const endCases: {
     name: string;
     options?: PageNumberedOptions<string>;
-    pages: ReturnType<typeof page>[];
+    pages: object[];
     ended: boolean[];
   }[] = [
     {
@@ -151,6 +151,27 @@ describe('Paging', () => {
       options: { pageSize: 2, ends: { shortPage: 2, atTotal: false } },
       pages: [page(['a'], 1), page(['b', 'c'], 1), page(['d'], 1)],
       ended: [false, false, true],
+    },
+    {
+      name: 'the answer’s pages are not past its current page, without a total',
+      options: { ends: { atLastPage: true } },
+      pages: [
+        { records: ['a'], pages: 2, current: 1 },
+        { records: ['b'], pages: 2, current: 2 },
+      ],
+      ended: [false, true],
+    },
+    {
+      name: 'a first page that is the last by its pages',
+      options: { ends: { atLastPage: true } },
+      pages: [{ records: ['a'], pages: 1, current: 1 }],
+      ended: [true],
+    },
+    {
+      name: 'an answer that tells no pages, when its list ends at the last page',
+      options: { ends: { atLastPage: true } },
+      pages: [page(['a'])],
+      ended: [true],
     },
   ];
   it.each(endCases)('ends when $name', async ({ options, pages, ended }) => {
@@ -182,6 +203,18 @@ describe('Paging', () => {
       true,
       'c1',
     ]);
+  });
+
+  it.each([
+    ['no start', {}, ''],
+    ['the start null', { start: null }, null],
+  ])('asks a cursor list’s first page with %s as its rule gives', async (_, options, start) => {
+    const s = server();
+    const list = new CursorPaged<string>((scrollId) => s.fetch(scrollId), options);
+    void list.first();
+    await s.reply(0, { records: ['a'], scrollId: 'c1', total: 2 });
+    void list.more();
+    expect(s.cursors()).toEqual([start, 'c1']);
   });
 
   it('starts a page-numbered list at the page its rule gives, and prepares each row', async () => {

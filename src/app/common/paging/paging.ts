@@ -8,6 +8,8 @@ export interface TakenPage<T, C> {
   total: number | null;
   /** What asks for the page after this one; null when the answer gave none. */
   next: C | null;
+  /** The answer names its page the last one; only page-numbered answers tell. */
+  lastPage?: boolean;
 }
 
 /** When a list has every row: each list sets the ends its Part gives it. */
@@ -18,6 +20,8 @@ export interface PagingEnds {
   shortPage: number;
   /** Whether the first page can end the list; when false, only a later page can. */
   onFirstPage: boolean;
+  /** The answer's own count of pages (`pages`) is not past the page it answers (`current`). */
+  atLastPage: boolean;
 }
 
 /** How one kind of list reads its answers and asks on. */
@@ -68,7 +72,13 @@ export class Paging<T, C> {
     private readonly reader: PageReader<T, C>,
     private readonly options: PagingOptions<T> = {},
   ) {
-    this.ends = { atTotal: true, shortPage: 0, onFirstPage: true, ...options.ends };
+    this.ends = {
+      atTotal: true,
+      shortPage: 0,
+      onFirstPage: true,
+      atLastPage: false,
+      ...options.ends,
+    };
     this.next = reader.start;
   }
 
@@ -154,6 +164,7 @@ export class Paging<T, C> {
     // Asking on without a cursor would start the list over.
     if (page.next === null) return true;
     if (first && !this.ends.onFirstPage) return false;
+    if (this.ends.atLastPage && page.lastPage) return true;
     if (this.ends.atTotal && page.total !== null && this.rows.length >= page.total) return true;
     if (first) return false;
     return page.records.length === 0 || page.records.length < this.ends.shortPage;

@@ -90,13 +90,15 @@ describe('PartnerStatisticsComponent', () => {
     await answer(find('users')[0], { records: rows(10), total: 10 });
     expect(view.isComplate).toBe(true);
     expect(render().querySelector('.list-end')?.textContent).toBe('我是有底线的～');
-    expect(render().querySelector('app-list-more')).toBeNull();
+    // Kept in place, switched off: taken away while still being set up it logs an error.
+    const more = render().querySelector('app-list-more') as unknown as { disabled: boolean };
+    expect(more.disabled).toBe(true);
   });
 
   it('loads the next page after eleven and never skips a page after a failed one', async () => {
-    const { find, answer, view, render } = create();
+    const { find, answer, view } = create();
     await answer(find('users')[0], { records: rows(10), total: 11 });
-    expect(render().querySelector('app-list-more')).not.toBeNull();
+    expect(view.isComplate).toBe(false);
     const event = { target: { complete: vi.fn() } };
     const failed = view.loadMore(event);
     await answer(find('users')[1], null);
@@ -106,7 +108,7 @@ describe('PartnerStatisticsComponent', () => {
     await flush();
     expect(find('users').map((c) => c.body['pageIndex'])).toEqual([1, 2, 2]);
     await answer(find('users')[2], { records: rows(1, 10), total: 11 });
-    expect(view.userPageInfo.data).toHaveLength(11);
+    expect(view.userPageInfo.rows).toHaveLength(11);
     expect(view.isComplate).toBe(true);
   });
 
@@ -119,7 +121,7 @@ describe('PartnerStatisticsComponent', () => {
     const [, more, refresh] = find('users');
     await answer(refresh, { records: rows(10, 100), total: 30 });
     await answer(more, { records: rows(10, 10), total: 30 });
-    expect(view.userPageInfo.data.map((r) => r.userId)).toEqual(rows(10, 100).map((r) => r.userId));
+    expect(view.userPageInfo.rows.map((r) => r.userId)).toEqual(rows(10, 100).map((r) => r.userId));
     expect(view.userPageInfo.pageIndex).toBe(1);
   });
 

@@ -2,15 +2,14 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { PartnerService } from '../../core/partner/partner.service';
-import { PageResult } from '../../core/records/api-response';
 import {
   InviteCount,
   InvitedEnterprise,
   InvitedEnterpriseType,
   InvitedUser,
 } from '../../core/records/invitation';
-import { CompletableEvent } from '../../shared/components/common-page/common-page.component';
-import { PagedList } from '../paging/paged-list';
+import { LoadControl, completeControl } from '../paging/load-control';
+import { PageNumbered } from '../paging/page-numbered';
 
 /** What the view asks its lists and counts through: either partner client. */
 export interface InviteStatisticsClient {
@@ -46,20 +45,22 @@ export class PartnerStatisticsComponent implements OnInit {
 
   selected: number = StatisticsTab.users;
   inviteCount: InviteCount = { all: 0, procurer: 0, supplier: 0 };
-  readonly userPageInfo = new PagedList<InvitedUser>();
-  readonly certifiedPageInfo = new PagedList<InvitedEnterprise>();
-  readonly partnrInfo = new PagedList<InvitedEnterprise>();
-  isComplate = false;
+  readonly userPageInfo = new PageNumbered<InvitedUser>((pageIndex, pageSize) =>
+    this.client.request(this.client.$api_invite_user_page, { pageIndex, pageSize }),
+  );
+  readonly certifiedPageInfo = this.enterprises(InvitedEnterpriseType.purchaser);
+  readonly partnrInfo = this.enterprises(InvitedEnterpriseType.supplier);
 
   ngOnInit(): void {
     this.loadCount();
-    void this.userPageInfo.first(this.inviteUsers).then(() => this.settle(StatisticsTab.users));
-    void this.partnrInfo
-      .first(this.enterprises(InvitedEnterpriseType.supplier))
-      .then(() => this.settle(StatisticsTab.suppliers));
-    void this.certifiedPageInfo
-      .first(this.enterprises(InvitedEnterpriseType.purchaser))
-      .then(() => this.settle(StatisticsTab.purchasers));
+    void this.userPageInfo.first();
+    void this.partnrInfo.first();
+    void this.certifiedPageInfo.first();
+  }
+
+  /** The end of the list of the tab shown, whichever answers have come in; the reward tab has none. */
+  get isComplate(): boolean {
+    return this.listOf(this.selected)?.ended ?? true;
   }
 
   get titles(): { count: number; label: string }[] {
@@ -73,7 +74,7 @@ export class PartnerStatisticsComponent implements OnInit {
   }
 
   /** The enterprise list of the tab shown; null on the users and reward tabs. */
-  get enterpriseList(): PagedList<InvitedEnterprise> | null {
+  get enterpriseList(): PageNumbered<InvitedEnterprise> | null {
     if (this.selected === StatisticsTab.purchasers) return this.certifiedPageInfo;
     if (this.selected === StatisticsTab.suppliers) return this.partnrInfo;
     return null;
@@ -89,71 +90,35 @@ export class PartnerStatisticsComponent implements OnInit {
 
   onTabClick(index: number): void {
     this.selected = index;
-    this.settle(index);
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
+  async doRefresh(event?: LoadControl): Promise<void> {
     this.loadCount();
-    const tab = this.selected;
-    const list = this.listOf(tab);
-    if (!list) {
-      event?.target?.complete?.();
-      return;
-    }
-    await list.first(this.fetchOf(tab), event);
-    this.settle(tab);
+    const list = this.listOf(this.selected);
+    if (list) await list.first(event);
+    else completeControl(event);
   }
 
-  async loadMore(event?: CompletableEvent): Promise<void> {
-    const tab = this.selected;
-    const list = this.listOf(tab);
-    if (!list) {
-      event?.target?.complete?.();
-      return;
-    }
-    await list.next(this.fetchOf(tab), event);
-    this.settle(tab);
+  async loadMore(event?: LoadControl): Promise<void> {
+    const list = this.listOf(this.selected);
+    if (list) await list.more(event);
+    else completeControl(event);
   }
 
   routeTo(user: InvitedUser): void {
     void this.nav.navigateForward(['/my/user-enterprise', String(user.userId ?? '')]);
   }
 
-  /** `isComplate` always tells of the list shown; answers for another tab wait for it. */
-  private settle(tab: number): void {
-    if (tab !== this.selected) return;
-    const list = this.listOf(tab);
-    this.isComplate = list ? list.complete : true;
-  }
-
-  private listOf(tab: number): PagedList<InvitedUser | InvitedEnterprise> | null {
+  private listOf(tab: number): PageNumbered<InvitedUser> | PageNumbered<InvitedEnterprise> | null {
     if (tab === StatisticsTab.users) return this.userPageInfo;
     if (tab === StatisticsTab.purchasers) return this.certifiedPageInfo;
     if (tab === StatisticsTab.suppliers) return this.partnrInfo;
     return null;
   }
 
-  private fetchOf(tab: number) {
-    if (tab === StatisticsTab.users) return this.inviteUsers;
-    return this.enterprises(
-      tab === StatisticsTab.purchasers
-        ? InvitedEnterpriseType.purchaser
-        : InvitedEnterpriseType.supplier,
+  private enterprises(type: number): PageNumbered<InvitedEnterprise> {
+    return new PageNumbered<InvitedEnterprise>((pageIndex, pageSize) =>
+      this.client.request(this.client.$api_invite_page, { pageIndex, pageSize, type }),
     );
-  }
-
-  private readonly inviteUsers = (pageIndex: number, pageSize: number) =>
-    this.client.request<PageResult<InvitedUser> | null>(this.client.$api_invite_user_page, {
-      pageIndex,
-      pageSize,
-    });
-
-  private enterprises(type: number) {
-    return (pageIndex: number, pageSize: number) =>
-      this.client.request<PageResult<InvitedEnterprise> | null>(this.client.$api_invite_page, {
-        pageIndex,
-        pageSize,
-        type,
-      });
   }
 }

@@ -1,31 +1,29 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CacheKey } from '../../core/cache/cache-key';
-import { coreTestProviders } from '../../core/testing/core-testing';
+import { coreTestProviders, flush } from '../../core/testing/core-testing';
 import { StorePage } from './store.page';
 import {
   SortButton,
-  applyStoreAnswer,
+  StoreListQuery,
   applyStoreSort,
-  freshStoreList,
-  isStoreListComplete,
   storeDetailBody,
   storeListBody,
 } from './store-list';
 
 describe('the store lists', () => {
-  it('sends the cursor "" and no words first, then only the sort key that is set', () => {
-    const list = freshStoreList();
-    expect(storeListBody(list, 's1')).toEqual({ scrollId: '', supplierId: 's1', words: null });
+  it('sends the cursor, the supplier and the words, then only the sort key that is set', () => {
+    const query: StoreListQuery = { orderBySales: null, orderByPrice: null, searchData: null };
+    expect(storeListBody(query, '', 's1')).toEqual({ scrollId: '', supplierId: 's1', words: null });
 
     const bodies: Record<string, unknown>[] = [];
     const taps: SortButton[] = ['sales', 'sales', 'sales', 'price', 'all'];
     for (const tap of taps) {
-      applyStoreSort(list, tap);
-      bodies.push(storeListBody(list, 's1'));
+      applyStoreSort(query, tap);
+      bodies.push(storeListBody(query, null, 's1'));
     }
     expect(bodies.map((b) => [b['orderBySales'], b['orderByPrice']])).toEqual([
       [1, undefined],
@@ -34,24 +32,7 @@ describe('the store lists', () => {
       [undefined, 1],
       [undefined, undefined],
     ]);
-    // A sort reloads from the start, with the cursor null.
-    expect(bodies.every((b) => b['scrollId'] === null)).toBe(true);
     expect(Object.keys(bodies[3])).toEqual(['scrollId', 'supplierId', 'words', 'orderByPrice']);
-  });
-
-  it('replaces a first page, appends a further one, and ends at the total or an empty page', () => {
-    const list = freshStoreList<number>();
-    applyStoreAnswer(list, { records: [1, 2], scrollId: 'c2', total: 5 }, true);
-    applyStoreAnswer(list, { records: [3], scrollId: 'c3', total: 5 }, false);
-    expect([list.data, list.preferredGoodsScrollId, isStoreListComplete(list)]).toEqual([
-      [1, 2, 3],
-      'c3',
-      false,
-    ]);
-    applyStoreAnswer(list, { records: [], scrollId: 'c3', total: 5 }, false);
-    expect(isStoreListComplete(list)).toBe(true);
-    applyStoreAnswer(list, { records: [9], scrollId: 'c1', total: 1 }, true);
-    expect([list.data, isStoreListComplete(list)]).toEqual([[9], true]);
   });
 
   it.each([
@@ -64,7 +45,7 @@ describe('the store lists', () => {
   });
 });
 
-describe('StorePage follow button', () => {
+describe('StorePage', () => {
   const store = {
     id: 'SH1',
     supplierId: 's1',
@@ -101,11 +82,54 @@ describe('StorePage follow button', () => {
     return { fixture, page: fixture.componentInstance, http, nav: kit.nav };
   }
 
-  it('opens on the store default list and loads both lists, services first', () => {
+  const SERVICES = '/service/search/keyWordSearch';
+  const GOODS = '/goods/search/keyWordSearch';
+  const answer = async (req: TestRequest, records: string[], scrollId: string, total: number) => {
+    req.flush({ success: true, data: { records, scrollId, total } });
+    await flush();
+  };
+
+  it('opens on the store default list, loading both lists with the cursor "", services first', () => {
     const { page, http } = create(false);
     expect(page.defaultGoodsType).toBe(2);
-    const searches = http.match(() => true).map((r) => r.request.url);
-    expect(searches).toEqual(['/service/search/keyWordSearch', '/goods/search/keyWordSearch']);
+    const searches = http.match(() => true).map((r) => [r.request.url, r.request.body]);
+    expect(searches).toEqual([
+      [SERVICES, { scrollId: '', supplierId: 's1', words: null }],
+      [GOODS, { scrollId: '', supplierId: 's1', words: null }],
+    ]);
+  });
+
+  it('pages the list shown by its cursor and reloads a list with the cursor null', async () => {
+    const { page, http } = create(false);
+    await answer(http.expectOne(SERVICES), ['s1'], 'c1', 2);
+    await answer(http.expectOne(GOODS), ['g1'], 'd1', 1);
+    expect(page.isComplate).toBe(false);
+
+    const event = { target: { complete: vi.fn() } };
+    void page.loadMore(event);
+    const more = http.expectOne(SERVICES);
+    expect(more.request.body).toEqual({ scrollId: 'c1', supplierId: 's1', words: null });
+    await answer(more, ['s2'], 'c2', 2);
+    expect([page.servicePageInfo.data, page.isComplate]).toEqual([['s1', 's2'], true]);
+    expect(event.target.complete).toHaveBeenCalledTimes(1);
+
+    page.changeFiler('sales');
+    expect(http.expectOne(SERVICES).request.body).toEqual({
+      scrollId: null,
+      supplierId: 's1',
+      words: null,
+      orderBySales: 1,
+    });
+    // The goods keep their own keys and words, and their first page held their total.
+    page.onTabClick(1);
+    expect([page.salesLit(), page.isComplate]).toEqual([false, true]);
+    page.changeSearch('水泥');
+    page.enterAction(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(http.expectOne(GOODS).request.body).toEqual({
+      scrollId: null,
+      supplierId: 's1',
+      words: '水泥',
+    });
   });
 
   it('switches only once the server has taken the follow or the cancel', () => {

@@ -1,76 +1,74 @@
-import { ScrollResult } from '../../core/records/api-response';
-import { ScrollPageInfo } from '../../core/records/catalogue';
-
-/** One of the store's two lists: cursor, sort keys and search words of its own. */
-export interface StorePageInfo<T> extends ScrollPageInfo<T> {
-  searchData: string | null;
-  /** Set when a further page came back empty: nothing more will come, whatever the total says. */
-  exhausted?: boolean;
-}
+import { Observable } from 'rxjs';
+import { CursorPaged } from '../paging/cursor-paged';
 
 export const StoreGoodsType = { goods: 1, services: 2 } as const;
 
 export type SortButton = 'all' | 'sales' | 'price';
 
-export function freshStoreList<T>(): StorePageInfo<T> {
-  return {
-    data: [],
-    preferredGoodsScrollId: '',
-    total: 0,
-    orderBySales: null,
-    orderByPrice: null,
-    searchData: null,
-  };
+/** A list's own sort keys and search words. */
+export interface StoreListQuery {
+  orderBySales: 0 | 1 | null;
+  orderByPrice: 0 | 1 | null;
+  searchData: string | null;
+}
+
+/**
+ * One of the store's two lists: its sort keys and search words, kept for the
+ * life of the page, and its pages.
+ */
+export class StoreList<T> implements StoreListQuery {
+  orderBySales: 0 | 1 | null = null;
+  orderByPrice: 0 | 1 | null = null;
+  searchData: string | null = null;
+  readonly pages: CursorPaged<T>;
+  /** The cursor a first page is asked with: "" at the page's first load, null at every reload. */
+  private startCursor: '' | null = '';
+
+  constructor(
+    search: (body: Record<string, unknown>) => Observable<unknown>,
+    supplierId: () => string,
+  ) {
+    // The mechanism asks every first page with "": only later pages carry a cursor.
+    this.pages = new CursorPaged<T>((cursor) => {
+      const scrollId = cursor === '' ? this.startCursor : cursor;
+      if (cursor === '') this.startCursor = null;
+      return search(storeListBody(this, scrollId, supplierId()));
+    });
+  }
+
+  get data(): T[] {
+    return this.pages.rows;
+  }
 }
 
 /** The search body: cursor, supplier and words, then whichever sort key is set. */
 export function storeListBody(
-  info: StorePageInfo<unknown>,
+  query: StoreListQuery,
+  scrollId: string | null,
   supplierId: string,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    scrollId: info.preferredGoodsScrollId,
-    supplierId,
-    words: info.searchData,
-  };
-  if (info.orderBySales !== null && info.orderBySales !== undefined) {
-    body['orderBySales'] = info.orderBySales;
+  const body: Record<string, unknown> = { scrollId, supplierId, words: query.searchData };
+  if (query.orderBySales !== null && query.orderBySales !== undefined) {
+    body['orderBySales'] = query.orderBySales;
   }
-  if (info.orderByPrice !== null && info.orderByPrice !== undefined) {
-    body['orderByPrice'] = info.orderByPrice;
+  if (query.orderByPrice !== null && query.orderByPrice !== undefined) {
+    body['orderByPrice'] = query.orderByPrice;
   }
   return body;
 }
 
-export function applyStoreAnswer<T>(
-  info: StorePageInfo<T>,
-  answer: ScrollResult<T>,
-  fromStart: boolean,
-): void {
-  const records = Array.isArray(answer.records) ? answer.records : [];
-  info.data = fromStart ? records : [...info.data, ...records];
-  info.preferredGoodsScrollId = answer.scrollId ?? null;
-  info.total = Number(answer.total) || 0;
-  info.exhausted = !fromStart && records.length === 0;
-}
-
-export function isStoreListComplete(info: StorePageInfo<unknown>): boolean {
-  return !!info.exhausted || info.data.length >= info.total;
-}
-
 /** "综合排序" clears both keys; "销量" and "价格" each clear the other and flip their own. */
-export function applyStoreSort(info: StorePageInfo<unknown>, button: SortButton): void {
+export function applyStoreSort(query: StoreListQuery, button: SortButton): void {
   if (button === 'all') {
-    info.orderBySales = null;
-    info.orderByPrice = null;
+    query.orderBySales = null;
+    query.orderByPrice = null;
   } else if (button === 'sales') {
-    info.orderByPrice = null;
-    info.orderBySales = info.orderBySales === 1 ? 0 : 1;
+    query.orderByPrice = null;
+    query.orderBySales = query.orderBySales === 1 ? 0 : 1;
   } else {
-    info.orderBySales = null;
-    info.orderByPrice = info.orderByPrice === 1 ? 0 : 1;
+    query.orderBySales = null;
+    query.orderByPrice = query.orderByPrice === 1 ? 0 : 1;
   }
-  info.preferredGoodsScrollId = null;
 }
 
 /** The body of the store request: the supplier unless the opener had none ("null"), then the store id. */

@@ -1,27 +1,23 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { PassportService } from '../../core/auth/passport.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
-import { ScrollResult } from '../../core/records/api-response';
 import { GoodsCard, ServiceCard } from '../../core/records/catalogue';
 import { UserDetail } from '../../core/records/user-detail';
 import { StoreService } from '../api/store.service';
+import { LoadControl, completeControl } from '../paging/load-control';
 import { StoreDetail } from '../records/store-detail';
 import {
   SortButton,
   StoreGoodsType,
-  StorePageInfo,
-  applyStoreAnswer,
+  StoreList,
   applyStoreSort,
-  freshStoreList,
-  isStoreListComplete,
   storeDetailBody,
-  storeListBody,
 } from './store-list';
 
 /** The refresher closes this long after the pull, whatever the answers. */
@@ -47,8 +43,14 @@ export class StorePage implements OnInit {
   isFollowStore = false;
   /** 1 goods, 2 services; undecided until the first store answer. */
   defaultGoodsType: number | null = null;
-  goodsRecommendsPageInfo: StorePageInfo<GoodsCard> = freshStoreList();
-  servicePageInfo: StorePageInfo<ServiceCard> = freshStoreList();
+  readonly goodsRecommendsPageInfo = new StoreList<GoodsCard>(
+    (body) => this.store.request(this.store.$api_get_goods, body),
+    () => this.storeDetail?.supplierId ?? '',
+  );
+  readonly servicePageInfo = new StoreList<ServiceCard>(
+    (body) => this.store.request(this.store.$api_get_service, body),
+    () => this.storeDetail?.supplierId ?? '',
+  );
   following = false;
 
   readonly types = StoreGoodsType;
@@ -62,7 +64,7 @@ export class StorePage implements OnInit {
   }
 
   /** The list shown, or null while neither tab is chosen. */
-  get shown(): StorePageInfo<GoodsCard | ServiceCard> | null {
+  get shown(): StoreList<GoodsCard | ServiceCard> | null {
     if (this.defaultGoodsType === StoreGoodsType.goods) return this.goodsRecommendsPageInfo;
     if (this.defaultGoodsType === StoreGoodsType.services) return this.servicePageInfo;
     return null;
@@ -70,7 +72,7 @@ export class StorePage implements OnInit {
 
   get isComplate(): boolean {
     const shown = this.shown;
-    return !shown || isStoreListComplete(shown);
+    return !shown || shown.pages.ended;
   }
 
   get searchHint(): string {
@@ -94,8 +96,8 @@ export class StorePage implements OnInit {
       this.storeDetail = answer;
       if (this.defaultGoodsType === null) this.defaultGoodsType = Number(answer.defaultGoodsType);
       if (this.user) this.getIsFollowStore();
-      this.loadServices(true);
-      this.loadGoods(true);
+      void this.loadServices(true);
+      void this.loadGoods(true);
     });
   }
 
@@ -124,25 +126,25 @@ export class StorePage implements OnInit {
     });
   }
 
+  /** The refresher closes after a fixed time, not with the answers: the lists reload only once the store has. */
   refreshData(event: RefresherCustomEvent): void {
-    this.goodsRecommendsPageInfo.preferredGoodsScrollId = null;
-    this.servicePageInfo.preferredGoodsScrollId = null;
     this.loadUser();
     setTimeout(() => event.target.complete(), STORE_REFRESH_MS);
   }
 
-  loadGoods(fromStart: boolean, event?: InfiniteScrollCustomEvent): void {
-    this.loadList(this.store.$api_get_goods, this.goodsRecommendsPageInfo, fromStart, event);
+  loadGoods(fromStart: boolean, event?: LoadControl): Promise<boolean> {
+    return this.loadList(this.goodsRecommendsPageInfo, fromStart, event);
   }
 
-  loadServices(fromStart: boolean, event?: InfiniteScrollCustomEvent): void {
-    this.loadList(this.store.$api_get_service, this.servicePageInfo, fromStart, event);
+  loadServices(fromStart: boolean, event?: LoadControl): Promise<boolean> {
+    return this.loadList(this.servicePageInfo, fromStart, event);
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    if (this.defaultGoodsType === StoreGoodsType.goods) this.loadGoods(false, event);
-    else if (this.defaultGoodsType === StoreGoodsType.services) this.loadServices(false, event);
-    else void event.target.complete();
+  loadMore(event: LoadControl): Promise<boolean> {
+    if (this.defaultGoodsType === StoreGoodsType.goods) return this.loadGoods(false, event);
+    if (this.defaultGoodsType === StoreGoodsType.services) return this.loadServices(false, event);
+    completeControl(event);
+    return Promise.resolve(false);
   }
 
   onTabClick(type: number): void {
@@ -154,7 +156,7 @@ export class StorePage implements OnInit {
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
     applyStoreSort(shown, button);
-    this.reloadShown();
+    void shown.pages.first();
     void this.content?.scrollToTop(0);
   }
 
@@ -167,16 +169,14 @@ export class StorePage implements OnInit {
     if (event.keyCode !== 13 && event.key !== 'Enter') return;
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
-    shown.preferredGoodsScrollId = null;
-    this.reloadShown();
+    void shown.pages.first();
   }
 
   onCancel(): void {
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
     shown.searchData = null;
-    shown.preferredGoodsScrollId = null;
-    this.reloadShown();
+    void shown.pages.first();
   }
 
   salesLit(): boolean {
@@ -187,30 +187,15 @@ export class StorePage implements OnInit {
     return this.shown?.orderByPrice !== null && this.shown?.orderByPrice !== undefined;
   }
 
-  private reloadShown(): void {
-    if (this.defaultGoodsType === StoreGoodsType.goods) this.loadGoods(true);
-    else if (this.defaultGoodsType === StoreGoodsType.services) this.loadServices(true);
-  }
-
   private loadList<T>(
-    path: string,
-    info: StorePageInfo<T>,
+    list: StoreList<T>,
     fromStart: boolean,
-    event?: InfiniteScrollCustomEvent,
-  ): void {
-    const detail = this.storeDetail;
-    if (!detail) {
-      void event?.target.complete();
-      return;
+    control?: LoadControl,
+  ): Promise<boolean> {
+    if (!this.storeDetail) {
+      completeControl(control);
+      return Promise.resolve(false);
     }
-    this.store
-      .request<ScrollResult<T> | null>(path, storeListBody(info, detail.supplierId))
-      .subscribe({
-        next: (answer) => {
-          if (answer && typeof answer === 'object') applyStoreAnswer(info, answer, fromStart);
-        },
-        complete: () => void event?.target.complete(),
-        error: () => void event?.target.complete(),
-      });
+    return fromStart ? list.pages.first(control) : list.pages.more(control);
   }
 }

@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { CommunityService } from '../../common/api/community.service';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { InformationArticle, InformationClassifyType } from '../../core/records/article';
-import { articlePage, listedArticle } from '../business/business-feed';
-import { CompletableEvent, completeLater } from '../lists/complete-later';
-import { PagedList } from '../lists/paged-list';
+import { articleList } from '../business/business-feed';
 
 /** A page listing the articles of one kind, page by page. */
 @Directive()
@@ -12,21 +12,23 @@ export abstract class ArticleListPage implements OnInit {
 
   abstract readonly kind: InformationClassifyType;
   abstract readonly title: string;
-  readonly list = new PagedList<InformationArticle>(
-    (page, size) => articlePage(this.community, this.kind, page, size),
-    listedArticle,
-  );
+  private articles?: PageNumbered<InformationArticle>;
+
+  /** Made on first use: the kind is the subclass's, set after this class's fields. */
+  get list(): PageNumbered<InformationArticle> {
+    return (this.articles ??= articleList(this.community, this.kind));
+  }
 
   ngOnInit(): void {
-    void this.list.loadFirst();
+    void this.list.first();
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event: LoadControl): void {
     this.list.reopen();
-    void this.list.loadFirst().then(() => completeLater(event as CompletableEvent));
+    void this.list.first(event);
   }
 
-  loadMore(event: Event): void {
-    void this.list.loadMore().then(() => completeLater(event as CompletableEvent));
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.list.more(event);
   }
 }

@@ -1,18 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { CommunityService } from '../../common/api/community.service';
-import {
-  BusinessOpportunity,
-  BusinessOpportunityCategory,
-} from '../../core/records/business-opportunity';
+import { LoadControl } from '../../common/paging/load-control';
+import { BusinessOpportunityCategory } from '../../core/records/business-opportunity';
 import { CertificationState } from '../../core/records/user-detail';
-import { CompletableEvent, completeLater } from '../lists/complete-later';
-import { PagedList } from '../lists/paged-list';
 import {
   CERTIFICATION_PATH,
   CertificationCheckService,
 } from '../rules/certification-check.service';
-import { businessPage, categoryChips } from './business-feed';
+import { businessList, categoryChips } from './business-feed';
 
 /** "业务商机": the published business opportunities by category. */
 @Component({
@@ -26,9 +22,7 @@ export class BusinessDynamicsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly certification = inject(CertificationCheckService);
 
-  readonly list = new PagedList<BusinessOpportunity>((page) =>
-    businessPage(this.community, this.categoryId, page),
-  );
+  readonly list = businessList(this.community, () => this.categoryId);
   categoryId = '';
   categories: BusinessOpportunityCategory[] = [];
   certificationState: CertificationState | null = null;
@@ -38,7 +32,7 @@ export class BusinessDynamicsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.list.loadFirst();
+    void this.list.first();
     this.community.request(this.community.$api_get_businessId, {}).subscribe((answer) => {
       const chips = categoryChips(answer);
       if (chips) this.categories = chips;
@@ -48,18 +42,18 @@ export class BusinessDynamicsPage implements OnInit {
 
   changeCategory(category: BusinessOpportunityCategory): void {
     this.categoryId = category.id;
-    this.list.reset();
-    void this.list.loadFirst();
+    this.list.clear();
+    void this.list.first();
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event: LoadControl): void {
     this.list.reopen();
     this.loadCertification();
-    void this.list.loadFirst().then(() => completeLater(event as CompletableEvent));
+    void this.list.first(event);
   }
 
-  loadMore(event: Event): void {
-    void this.list.loadMore().then(() => completeLater(event as CompletableEvent));
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.list.more(event);
   }
 
   toPublish(): void {

@@ -1,9 +1,11 @@
-import { Observable } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { InformationArticle, InformationClassifyType } from '../../core/records/article';
-import { BusinessOpportunityCategory } from '../../core/records/business-opportunity';
+import {
+  BusinessOpportunity,
+  BusinessOpportunityCategory,
+} from '../../core/records/business-opportunity';
 import { dateOnly } from '../rules/region-name';
-import { PAGE_SIZE } from '../lists/paged-list';
 
 export const ALL_CATEGORIES: BusinessOpportunityCategory = {
   id: '',
@@ -11,39 +13,38 @@ export const ALL_CATEGORIES: BusinessOpportunityCategory = {
   categoryType: -1,
 };
 
-/** The published opportunities of one category ("" for all), one page. */
-export function businessPage(
+/** The published opportunities of the category `categoryId` names ("" for all), page by page. */
+export function businessList(
   community: CommunityService,
-  categoryId: string,
-  pageIndex: number,
-): Observable<unknown> {
-  return community.request(community.$api_get_business_list, {
-    businessOpportunityCategoryId: categoryId === '' ? [] : [categoryId],
-    pageIndex,
-    pageSize: PAGE_SIZE,
-    platformDeleted: false,
-    userDeleted: false,
-    auditStatus: 1,
+  categoryId: () => string,
+): PageNumbered<BusinessOpportunity> {
+  return new PageNumbered<BusinessOpportunity>((pageIndex, pageSize) => {
+    const category = categoryId();
+    return community.request(community.$api_get_business_list, {
+      businessOpportunityCategoryId: category === '' ? [] : [category],
+      pageIndex,
+      pageSize,
+      platformDeleted: false,
+      userDeleted: false,
+      auditStatus: 1,
+    });
   });
 }
 
-/** One page of the articles of a kind. */
-export function articlePage(
+/** The articles of a kind, page by page, each with the date of its publication time alone. */
+export function articleList(
   community: CommunityService,
   kind: InformationClassifyType,
-  pageIndex: number,
-  pageSize: number,
-): Observable<unknown> {
-  return community.request(community.$api_get_dynamics_list, {
-    classifyType: String(kind),
-    pageIndex,
-    pageSize,
-  });
-}
-
-/** An article as the lists show it: the date of its publication time alone. */
-export function listedArticle(article: InformationArticle): InformationArticle {
-  return { ...article, takeEffectTime: dateOnly(article.takeEffectTime) };
+): PageNumbered<InformationArticle> {
+  return new PageNumbered<InformationArticle>(
+    (pageIndex, pageSize) =>
+      community.request(community.$api_get_dynamics_list, {
+        classifyType: String(kind),
+        pageIndex,
+        pageSize,
+      }),
+    { prepare: (article) => ({ ...article, takeEffectTime: dateOnly(article.takeEffectTime) }) },
+  );
 }
 
 /** The chips: "全部" first, then the server's categories; null when the answer is no list. */

@@ -9,6 +9,7 @@ import { allTabsToRefresh } from '../../core/records/refresh-tabs';
 import { flush } from '../../core/testing/core-testing';
 import { CERTIFICATION, communityPage } from '../testing/community-page-kit';
 import { PublishFabComponent } from '../fab/publish-fab.component';
+import { ListEndComponent } from '../lists/list-end.component';
 import { CommunityIndexPage } from './community-index.page';
 
 const ARTICLES = '/cms/information/getIndusMsgListByPage';
@@ -31,7 +32,7 @@ function open(store: Record<string, unknown> = {}, signedIn = false) {
     signedIn,
     anyRoute: BlankPage,
     seed: store,
-    declarations: [PublishFabComponent],
+    declarations: [PublishFabComponent, ListEndComponent],
   });
 }
 
@@ -43,7 +44,7 @@ describe('CommunityIndexPage', () => {
     const [asked] = await reply(ARTICLES, { records: articles(1, 2), total: 2 });
     expect(asked.request.url).toContain('?_loading=true');
     expect(asked.request.body).toEqual({ classifyType: '1', pageIndex: 1, pageSize: 10 });
-    expect(page.articles[1].data.map((a) => a.takeEffectTime)).toEqual([
+    expect(page.articles[1].rows.map((a) => a.takeEffectTime)).toEqual([
       '2026-12-20',
       '2026-12-20',
     ]);
@@ -64,8 +65,38 @@ describe('CommunityIndexPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('community-list-end')).not.toBeNull();
     page.chooseTab(1);
-    expect([page.feed.data.length, page.feed.ended, pending(ARTICLES)]).toEqual([10, false, []]);
+    expect([page.feed.rows.length, page.feed.ended, pending(ARTICLES)]).toEqual([10, false, []]);
   });
+
+  it.each([
+    ['an empty feed ends at once', [{ records: [], total: 0 }]],
+    [
+      'a feed of exactly 20 ends after its second page',
+      [
+        { records: articles(1, 10), total: 20 },
+        { records: articles(11, 10), total: 20 },
+      ],
+    ],
+  ])(
+    '%s: the end line shows, the load-more control stays but off, and nothing more is asked',
+    async (_, pages) => {
+      const { page, reply, pending, el } = open();
+      const control = () => el.querySelector('app-list-more') as unknown as { disabled: boolean };
+      const asked = [];
+      for (const [at, answer] of pages.entries()) {
+        expect([el.querySelector('.list-end'), control().disabled]).toEqual([null, false]);
+        if (at > 0) void page.loadMore({ target: { complete: vi.fn() } });
+        asked.push((await reply(ARTICLES, answer))[0].request.body.pageIndex);
+      }
+      expect(asked).toEqual(pages.map((_, at) => at + 1));
+      expect([el.querySelector('.list-end')?.textContent, control().disabled]).toEqual([
+        '我是有底线的～',
+        true,
+      ]);
+      await page.loadMore({ target: { complete: vi.fn() } });
+      expect(pending(ARTICLES)).toEqual([]);
+    },
+  );
 
   it('switches the feed on "TYPE" from the store alone, without a request', async () => {
     const { page, reply, pending, kit } = open();
@@ -89,7 +120,7 @@ describe('CommunityIndexPage', () => {
     asked[1].flush({ success: true, data: { records: [{ id: 'new' }], total: 1 } });
     asked[0].flush({ success: true, data: { records: [{ id: 'old' }], total: 1 } });
     await flush(10);
-    expect(page.business.data.map((r) => r.id)).toEqual(['new']);
+    expect(page.business.rows.map((r) => r.id)).toEqual(['new']);
   });
 
   it('reloads once after its refresh mark, from page 1, and stores the mark as done', async () => {
@@ -97,7 +128,7 @@ describe('CommunityIndexPage', () => {
     await reply(ARTICLES, { records: articles(1, 10), total: 30 });
     await reply(CATEGORIES, []);
     await reply(CERTIFICATION, 2);
-    await page.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
+    void page.loadMore({ target: { complete: vi.fn() } });
     await reply(ARTICLES, { records: articles(11, 10), total: 30 });
     expect(page.feed.pageIndex).toBe(2);
     kit.store.put(CacheKey.refresh_tab, allTabsToRefresh());
@@ -112,7 +143,7 @@ describe('CommunityIndexPage', () => {
     expect(again.request.body.pageIndex).toBe(1);
     await reply(CATEGORIES, []);
     await reply(CERTIFICATION, 2);
-    expect([page.feed.data.length, page.feed.pageIndex]).toEqual([10, 1]);
+    expect([page.feed.rows.length, page.feed.pageIndex]).toEqual([10, 1]);
     const marks = kit.store.data(CacheKey.refresh_tab) as { name: string; isRefresh: boolean }[];
     expect(marks.filter((m) => m.isRefresh).map((m) => m.name)).toEqual(['community']);
 

@@ -3,6 +3,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { EventName } from '../../core/events/event-name';
@@ -14,9 +16,7 @@ import {
 } from '../../core/records/business-opportunity';
 import { RefreshTabEntry } from '../../core/records/env-entry';
 import { CertificationState } from '../../core/records/user-detail';
-import { articlePage, businessPage, categoryChips, listedArticle } from '../business/business-feed';
-import { CompletableEvent, completeLater } from '../lists/complete-later';
-import { PagedList } from '../lists/paged-list';
+import { articleList, businessList, categoryChips } from '../business/business-feed';
 import { BusyIndicatorService } from '../rules/busy-indicator.service';
 import {
   CERTIFICATION_PATH,
@@ -55,19 +55,12 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
 
   readonly tabs = COMMUNITY_TABS;
   type: CommunityType = storedType(this.cache.get(CacheKey.community_type));
+  /** Each feed keeps its own rows and page while another is shown. */
   readonly articles = {
-    1: new PagedList<InformationArticle>(
-      (page, size) => articlePage(this.community, 1, page, size),
-      listedArticle,
-    ),
-    2: new PagedList<InformationArticle>(
-      (page, size) => articlePage(this.community, 2, page, size),
-      listedArticle,
-    ),
+    1: articleList(this.community, 1),
+    2: articleList(this.community, 2),
   };
-  readonly business = new PagedList<BusinessOpportunity>((page) =>
-    businessPage(this.community, this.categoryId, page),
-  );
+  readonly business = businessList(this.community, () => this.categoryId);
   categoryId = '';
   categories: BusinessOpportunityCategory[] = [];
   certificationState: CertificationState | null = null;
@@ -87,7 +80,7 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
   }
 
   /** The list of the feed shown. */
-  get feed(): PagedList<InformationArticle> | PagedList<BusinessOpportunity> {
+  get feed(): PageNumbered<InformationArticle> | PageNumbered<BusinessOpportunity> {
     return this.type === 3 ? this.business : this.articles[this.type];
   }
 
@@ -104,7 +97,7 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
 
   chooseTab(type: CommunityType): void {
     this.type = type;
-    if (this.feed.data.length === 0) {
+    if (this.feed.rows.length === 0) {
       this.feed.reopen();
       this.loadFirstPage();
     }
@@ -112,18 +105,18 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
 
   changeCategory(category: BusinessOpportunityCategory): void {
     this.categoryId = category.id;
-    this.business.reset();
+    this.business.clear();
     this.loadFirstPage();
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event: LoadControl): void {
     this.feed.reopen();
     this.loadCertification();
-    this.loadFirstPage(event as CompletableEvent);
+    this.loadFirstPage(event);
   }
 
-  loadMore(event: Event): void {
-    void this.feed.loadMore().then(() => completeLater(event as CompletableEvent));
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.feed.more(event);
   }
 
   toSearch(): void {
@@ -144,12 +137,9 @@ export class CommunityIndexPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(this.signedIn ? target : '/account/login');
   }
 
-  private loadFirstPage(event?: CompletableEvent): void {
+  private loadFirstPage(event?: LoadControl): void {
     const close = this.busy.open('加载中', FIRST_PAGE_INDICATOR_MS, true);
-    void this.feed.loadFirst().then(() => {
-      close();
-      if (event) completeLater(event);
-    });
+    void this.feed.first(event).then(close);
   }
 
   private loadCategories(): void {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { IndustryService } from '../../common/api/industry.service';
-import { ListRun } from '../../common/catalogue/list-run';
 import { MsgService } from '../../core/msg/msg.service';
 import { checkoutParams } from '../checkout/checkout-items';
 import {
@@ -48,7 +47,8 @@ export class ShoppingCartPage {
   /** A line update is on its way: minus and plus wait for the reload that follows it. */
   isEditing = false;
   isHasChecked = false;
-  private readonly loads = new ListRun();
+  /** Counts the loads, so that only the newest one's answer is shown. */
+  private loads = 0;
 
   readonly promotionTag = promotionTag;
   readonly shortShopName = shortShopName;
@@ -67,7 +67,8 @@ export class ShoppingCartPage {
 
   /** The newest load's answer is the one shown; the editing state ends with it, whatever it held. */
   loadShopCarlist(): void {
-    const current = this.loads.restart();
+    const load = ++this.loads;
+    const current = () => load === this.loads;
     const settle = () => {
       if (current()) this.isEditing = false;
     };

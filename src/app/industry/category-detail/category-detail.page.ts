@@ -1,23 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { IndustryService } from '../../common/api/industry.service';
-import { ListRun } from '../../common/catalogue/list-run';
+import { SortFilter } from '../../common/catalogue/list-sort';
+import { SortedList } from '../../common/catalogue/sorted-list';
+import { LoadControl, completeControl } from '../../common/paging/load-control';
 import { PassportService } from '../../core/auth/passport.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
-import { ScrollResult } from '../../core/records/api-response';
 import { GoodsCard, SupplierCard } from '../../core/records/catalogue';
-import {
-  GoodsScrollList,
-  LoadControl,
-  SortFilter,
-  SortedPageInfo,
-  sortedPageInfo,
-} from '../catalogue/goods-scroll-list';
 import { SEARCH_PATH, SHOPPING_CART_PATH } from '../category/industry-category.page';
 
 type DetailTab = 1 | 2;
@@ -42,30 +35,32 @@ export class CategoryDetailPage implements OnInit {
   ];
   selectedCategory: DetailTab = 1;
   filter: SortFilter = '综合';
-  readonly goods: GoodsScrollList<GoodsCard>;
-  supplierPageInfo: SortedPageInfo<SupplierCard> = { ...sortedPageInfo<SupplierCard>() };
+  readonly goods: SortedList<GoodsCard>;
+  /** The suppliers come in one answer: every load asks the first page and replaces the list. */
+  readonly supplierPageInfo = {
+    data: [] as SupplierCard[],
+    preferredGoodsScrollId: '' as string | null,
+    orderBySales: 0 as 0 | 1,
+    filter: '综合' as SortFilter,
+  };
   shopcartCount: number | null = null;
-  private readonly supplierRun = new ListRun();
+  /** Only the newest supplier load's answer is shown. */
+  private supplierLoads = 0;
 
   constructor() {
     addIcons({ 'search-outline': searchOutline });
     this.category = String(inject(ActivatedRoute).snapshot.paramMap.get('category') ?? '');
-    delete this.supplierPageInfo.orderByPrice;
-    this.goods = new GoodsScrollList<GoodsCard>(
-      (body) =>
-        this.industry.request<ScrollResult<GoodsCard> | null>(this.industry.$api_get_many, body),
-      this.category,
+    this.goods = new SortedList<GoodsCard>(
+      (body) => this.industry.request<unknown>(this.industry.$api_get_many, body),
+      () => this.category,
     );
-    this.goods.start();
+    void this.goods.start();
     this.loadSupplierList();
   }
 
-  get goodsRecommendsPageInfo(): SortedPageInfo<GoodsCard> {
-    return this.goods.info;
-  }
-
+  /** Every goods item of the category is shown. */
   get isComplate(): boolean {
-    return this.goods.isComplate;
+    return this.goods.ended;
   }
 
   ngOnInit(): void {
@@ -74,61 +69,59 @@ export class CategoryDetailPage implements OnInit {
     }
   }
 
-  /** The suppliers come in one answer: every load asks the first page and replaces the list. */
-  loadSupplierList(control?: LoadControl, restart = false): void {
+  loadSupplierList(control?: LoadControl): void {
     const info = this.supplierPageInfo;
-    const current = this.supplierRun.restart();
-    const body: Record<string, unknown> = { scrollId: info.preferredGoodsScrollId };
-    if (info.orderBySales !== null && info.orderBySales !== undefined)
-      body['orderBySales'] = info.orderBySales;
-    body['catId3'] = this.category;
-    const done = () => void control?.target.complete();
+    const load = ++this.supplierLoads;
+    const done = () => completeControl(control);
     this.industry
-      .request<SupplierCard[] | null>(this.industry.$api_get_many_supplier, body)
+      .request<SupplierCard[] | null>(this.industry.$api_get_many_supplier, {
+        scrollId: info.preferredGoodsScrollId,
+        orderBySales: info.orderBySales,
+        catId3: this.category,
+      })
       .subscribe({
         next: (answer) => {
-          if (!current() || !Array.isArray(answer)) return;
-          info.data = restart ? answer : [...info.data, ...answer];
+          if (load === this.supplierLoads && Array.isArray(answer)) info.data = answer;
         },
         complete: done,
         error: done,
       });
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    this.goods.load(event);
+  loadMore(event: LoadControl): void {
+    void this.goods.more(event);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: LoadControl): void {
     if (this.selectedCategory === 1) {
-      this.goods.refresh(event);
+      void this.goods.refresh(event);
     } else {
       this.supplierPageInfo.preferredGoodsScrollId = '';
-      this.loadSupplierList(event, true);
+      this.loadSupplierList(event);
     }
   }
 
   changeFiler(filter: SortFilter): void {
     this.filter = filter;
     if (this.selectedCategory === 1) {
-      this.goods.sort(filter);
+      void this.goods.sort(filter);
       return;
     }
     const info = this.supplierPageInfo;
     info.orderBySales = filter === '销量' && info.orderBySales !== 1 ? 1 : 0;
     info.filter = filter;
     info.preferredGoodsScrollId = null;
-    this.loadSupplierList(undefined, true);
+    this.loadSupplierList();
   }
 
   changeCategory(type: DetailTab): void {
     this.selectedCategory = type;
-    this.filter = type === 1 ? this.goods.info.filter : this.supplierPageInfo.filter;
+    this.filter = type === 1 ? this.goods.filter : this.supplierPageInfo.filter;
   }
 
   get shownSales(): number | null | undefined {
     return this.selectedCategory === 1
-      ? this.goods.info.orderBySales
+      ? this.goods.keys.orderBySales
       : this.supplierPageInfo.orderBySales;
   }
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
-import { ScrollResult } from '../../core/records/api-response';
+import { SortFilter } from '../../common/catalogue/list-sort';
+import { SortedList } from '../../common/catalogue/sorted-list';
+import { LoadControl } from '../../common/paging/load-control';
 import { GoodsCard } from '../../core/records/catalogue';
-import { GoodsScrollList, SortFilter } from '../catalogue/goods-scroll-list';
 
 /** The goods of one category alone, sortable. */
 @Component({
@@ -18,26 +18,25 @@ export class ProductListPage {
 
   readonly category = String(inject(ActivatedRoute).snapshot.paramMap.get('category') ?? '');
   filter: SortFilter = '综合';
-  readonly goods = new GoodsScrollList<GoodsCard>(
-    (body) =>
-      this.industry.request<ScrollResult<GoodsCard> | null>(this.industry.$api_get_many, body),
-    this.category,
+  readonly goods = new SortedList<GoodsCard>(
+    (body) => this.industry.request<unknown>(this.industry.$api_get_many, body),
+    () => this.category,
   );
 
   constructor() {
-    this.goods.start();
+    void this.goods.start();
   }
 
   changeFiler(filter: SortFilter): void {
     this.filter = filter;
-    this.goods.sort(filter);
+    void this.goods.sort(filter);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    this.goods.refresh(event);
+  doRefresh(event: LoadControl): void {
+    void this.goods.refresh(event);
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    this.goods.load(event);
+  loadMore(event: LoadControl): void {
+    void this.goods.more(event);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { SortFilter } from '../catalogue/goods-scroll-list';
+import { SortFilter } from '../../common/catalogue/list-sort';
 
 /** "综合排序", "销量" and "价格" with the triangles of the sort shown. */
 @Component({

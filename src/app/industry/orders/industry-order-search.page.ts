@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { IndustryOrder } from '../../common/records/goods-order';
-import { PageResult } from '../../core/records/api-response';
-import { GoodsOrderPages } from './goods-order-pages';
+import { PageInfo, pageInfoOf } from '../../common/records/page-info';
 import { ORDER_DETAIL_PATH } from './industry-orders.page';
 
 export const INDUSTRY_ORDER_HISTORY_KEY = 'industry-order-histories';
@@ -21,22 +21,24 @@ export class IndustryOrderSearchPage {
   private readonly nav = inject(NavController);
 
   readonly historyKey = INDUSTRY_ORDER_HISTORY_KEY;
-  readonly orders = new GoodsOrderPages((body) =>
-    this.industry.request<PageResult<IndustryOrder> | null>(
-      this.industry.$api_get_order_page,
-      body,
-    ),
+  /** The orders of the current search word. */
+  readonly orders = new PageNumbered<IndustryOrder>((pageIndex, pageSize) =>
+    this.industry.request<unknown>(this.industry.$api_get_order_page, {
+      pageIndex,
+      pageSize,
+      goodsName: this.goodsName,
+    }),
   );
   isSearch = false;
   goodsName = '';
   isHiddenHistories = false;
 
-  get orderPageInfo() {
-    return this.orders.info;
+  get orderPageInfo(): PageInfo<IndustryOrder> {
+    return pageInfoOf(this.orders);
   }
 
   get isComplate(): boolean {
-    return this.orders.isComplate;
+    return this.orders.ended;
   }
 
   /**
@@ -51,11 +53,11 @@ export class IndustryOrderSearchPage {
     }
     this.goodsName = word;
     this.isHiddenHistories = true;
-    this.orders.first({ goodsName: word });
+    void this.orders.first();
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    this.orders.more(event);
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.orders.more(event);
   }
 
   reviewOrder(order: IndustryOrder): void {

@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { IndustryService } from '../../common/api/industry.service';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { IndustryOrder } from '../../common/records/goods-order';
-import { PageResult } from '../../core/records/api-response';
-import { GOODS_ORDER_TABS, GoodsOrderPages, orderStatusOf } from './goods-order-pages';
+import { PageInfo, pageInfoOf } from '../../common/records/page-info';
+import { GOODS_ORDER_TABS, orderStatusOf } from './goods-order-tabs';
 
 export const ORDER_DETAIL_PATH = '/industry/industry-order-detail';
 
@@ -26,11 +27,13 @@ export class IndustryOrdersPage implements OnInit, OnDestroy {
 
   readonly categoryList = GOODS_ORDER_TABS;
   selectedCategory: '' | number = '';
-  readonly orders = new GoodsOrderPages((body) =>
-    this.industry.request<PageResult<IndustryOrder> | null>(
-      this.industry.$api_get_order_page,
-      body,
-    ),
+  /** The orders of the tab shown: a tab, a pull or a card's change starts again at page 1. */
+  readonly orders = new PageNumbered<IndustryOrder>((pageIndex, pageSize) =>
+    this.industry.request<unknown>(this.industry.$api_get_order_page, {
+      pageIndex,
+      pageSize,
+      orderStatus: this.selectedCategory,
+    }),
   );
   private refresh?: Subscription;
 
@@ -38,39 +41,39 @@ export class IndustryOrdersPage implements OnInit, OnDestroy {
     addIcons({ 'search-outline': searchOutline });
   }
 
-  get orderPageInfo() {
-    return this.orders.info;
+  get orderPageInfo(): PageInfo<IndustryOrder> {
+    return pageInfoOf(this.orders);
   }
 
   get isComplate(): boolean {
-    return this.orders.isComplate;
+    return this.orders.ended;
   }
 
   ngOnInit(): void {
     this.selectedCategory = orderStatusOf(this.route.snapshot.paramMap.get('status'));
-    this.refresh = this.industry.refreshEvent.subscribe(() => this.doRefresh());
-    this.loadData();
+    this.refresh = this.industry.refreshEvent.subscribe(() => void this.doRefresh());
+    void this.loadData();
   }
 
   ngOnDestroy(): void {
     this.refresh?.unsubscribe();
   }
 
-  loadData(refresher?: RefresherCustomEvent): void {
-    this.orders.first({ orderStatus: this.selectedCategory }, refresher);
+  loadData(refresher?: LoadControl): Promise<boolean> {
+    return this.orders.first(refresher);
   }
 
-  doRefresh(refresher?: RefresherCustomEvent): void {
-    this.loadData(refresher);
+  doRefresh(refresher?: LoadControl): Promise<boolean> {
+    return this.loadData(refresher);
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    this.orders.more(event);
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.orders.more(event);
   }
 
   changeCategory(value: '' | number): void {
     this.selectedCategory = value;
-    this.loadData();
+    void this.loadData();
   }
 
   reviewOrder(order: IndustryOrder): void {

@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IndustryService } from '../../common/api/industry.service';
-import { ListRun } from '../../common/catalogue/list-run';
-import { isScrollAnswer } from '../../common/catalogue/scroll-list';
-import { ScrollResult } from '../../core/records/api-response';
+import { CursorPaged } from '../../common/paging/cursor-paged';
+import { LoadControl } from '../../common/paging/load-control';
 import { GoodsCard } from '../../core/records/catalogue';
 import { GiftActivity } from '../product-detail/goods-promotion';
 
@@ -20,11 +18,23 @@ export class FreeGiftPage implements OnInit {
 
   readonly id = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   activeInfo: GiftActivity | null = null;
-  activityList: GoodsCard[] = [];
-  scrollId: string | null = null;
-  total = 0;
-  hasMore = true;
-  private readonly run = new ListRun();
+  /** The activity's goods; its first page is asked with the cursor null. */
+  readonly goods = new CursorPaged<GoodsCard>(
+    (scrollId) =>
+      this.industry.request<unknown>(this.industry.$api_get_activitySpu, {
+        scrollId,
+        activityId: this.id,
+      }),
+    { start: null },
+  );
+
+  get activityList(): GoodsCard[] {
+    return this.goods.rows;
+  }
+
+  get hasMore(): boolean {
+    return !this.goods.ended;
+  }
 
   ngOnInit(): void {
     this.getActivitySpuList();
@@ -39,35 +49,12 @@ export class FreeGiftPage implements OnInit {
       });
   }
 
-  /** The cursor moves with an answer only: a failed page is asked for again. */
-  getActivitySpuList(event?: InfiniteScrollCustomEvent, further = false): void {
-    const current = this.run.same();
-    this.industry
-      .request<ScrollResult<GoodsCard> | null>(this.industry.$api_get_activitySpu, {
-        scrollId: this.scrollId,
-        activityId: this.id,
-      })
-      .subscribe({
-        next: (answer) => {
-          if (!current() || !isScrollAnswer<GoodsCard>(answer)) return;
-          const records = Array.isArray(answer.records) ? answer.records : [];
-          this.scrollId = answer.scrollId ?? null;
-          void event?.target.complete();
-          this.total = Number(answer.total) || 0;
-          this.activityList = further ? [...this.activityList, ...records] : records;
-          if (this.activityList.length >= this.total) {
-            this.hasMore = false;
-            if (event) event.target.disabled = true;
-          }
-        },
-        // Without an answer the loader stops spinning, so the buyer can scroll again.
-        error: () => void event?.target.complete(),
-        complete: () => void event?.target.complete(),
-      });
+  /** The first page, or the next one for the bottom loader's event. */
+  getActivitySpuList(event?: LoadControl, further = false): Promise<boolean> {
+    return further ? this.goods.more(event) : this.goods.first(event);
   }
 
-  loadData(event: InfiniteScrollCustomEvent): void {
-    if (this.hasMore) this.getActivitySpuList(event, true);
-    else event.target.disabled = true;
+  loadData(event: LoadControl): Promise<boolean> {
+    return this.getActivitySpuList(event, true);
   }
 }

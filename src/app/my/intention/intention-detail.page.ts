@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { BusinessOpportunity, CooperationIntention } from '../../core/records/business-opportunity';
 import { IntentionService } from '../api/intention.service';
-import { settle } from '../paging/settle';
+import { settle } from '../api/settle';
 import { confirmDelete } from './delete-confirm';
 import { IntentionState, intentionState } from './intention-rules';
 

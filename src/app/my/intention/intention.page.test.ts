@@ -119,7 +119,7 @@ describe('IntentionPage tabs', () => {
     await reply(RELEASES, { records: [], total: 0 });
     await reply(MINE, { records: [{ id: 'CI9', statusValue: 0 }], total: 1 });
     page.onTabClick(1);
-    page.routeTo(page.minePageInfo.data[0]);
+    page.routeTo(page.minePageInfo.rows[0]);
     expect(kit.nav.navigateForward).toHaveBeenCalledWith('/my/intention-detail', {
       queryParams: { id: 'CI9' },
     });

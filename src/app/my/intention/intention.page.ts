@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { CommunityService } from '../../common/api/community.service';
-import { PageFetch, PagedList } from '../../common/paging/paged-list';
+import { LoadControl, completeControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
@@ -14,13 +15,9 @@ import {
   CooperationIntentionStatusName,
 } from '../../core/records/business-opportunity';
 import { UserDetail } from '../../core/records/user-detail';
-import {
-  CompletableEvent,
-  completeEvent,
-} from '../../shared/components/common-page/common-page.component';
 import { IntentionService } from '../api/intention.service';
 import { CERTIFIED } from '../index/business-grid';
-import { settle } from '../paging/settle';
+import { settle } from '../api/settle';
 import { confirmDelete } from './delete-confirm';
 import {
   intentionStatusText,
@@ -30,6 +27,9 @@ import {
 import { TabSwipe } from '../tab-swipe';
 
 type ListRecord = BusinessOpportunity | CooperationIntention;
+
+/** Both tabs ask five records a page, not the usual ten. */
+const INTENTION_PAGE_SIZE = 5;
 
 /** The underline and what the taps act on follow a tab change this much later. */
 export const TAB_SETTLE_MS = 100;
@@ -60,8 +60,12 @@ export class IntentionPage implements OnInit, OnDestroy {
   /** The tab shown: the completeness flag, pull-to-refresh, load-more and card taps go by it at once. */
   selected = 0;
   isCertified = false;
-  readonly releasePageInfo = new PagedList<BusinessOpportunity>(5);
-  readonly minePageInfo = new PagedList<CooperationIntention>(5);
+  readonly releasePageInfo = this.pagesOf<BusinessOpportunity>(
+    this.intentions.$api_get_business_intention,
+  );
+  readonly minePageInfo = this.pagesOf<CooperationIntention>(
+    this.intentions.$api_get_mine_intention,
+  );
 
   private readonly subscriptions = new Subscription();
   private confirm?: HTMLIonAlertElement;
@@ -69,8 +73,9 @@ export class IntentionPage implements OnInit, OnDestroy {
   private tabTimer?: ReturnType<typeof setTimeout>;
   readonly swipe = new TabSwipe((index) => this.onTabClick(index));
 
+  /** The shown tab holds all its records; an uncertified user's tabs have none to load. */
   get isComplate(): boolean {
-    return this.listOf(this.selected).complete;
+    return !this.isCertified || this.listOf(this.selected).ended;
   }
 
   ngOnInit(): void {
@@ -107,29 +112,29 @@ export class IntentionPage implements OnInit, OnDestroy {
     void this.loadMine();
   }
 
-  async loadRelease(event?: CompletableEvent): Promise<void> {
-    await this.listOf(0).first(this.fetchOf(0), event);
+  loadRelease(event?: LoadControl): Promise<boolean> {
+    return this.releasePageInfo.first(event);
   }
 
-  async loadMine(event?: CompletableEvent): Promise<void> {
-    await this.listOf(1).first(this.fetchOf(1), event);
+  loadMine(event?: LoadControl): Promise<boolean> {
+    return this.minePageInfo.first(event);
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    if (this.isCertified)
-      await this.listOf(this.selected).first(this.fetchOf(this.selected), event);
-    else completeEvent(event);
+  async doRefresh(event?: LoadControl): Promise<void> {
+    if (this.isCertified) await this.listOf(this.selected).first(event);
+    else completeControl(event);
   }
 
-  async loadMoreAction(event?: CompletableEvent): Promise<void> {
-    const list = this.listOf(this.selected);
-    if (this.isCertified && !list.complete) await list.next(this.fetchOf(this.selected), event);
-    else completeEvent(event);
+  // An uncertified user's tabs never had a first page: they ask nothing.
+  loadMoreAction(event?: LoadControl): Promise<boolean> {
+    return this.listOf(this.selected).more(event);
   }
 
   onTabClick(index: number): void {
     if (index === this.selected) return;
-    this.listOf(this.selected).dropLater();
+    // A further page of the tab left behind is dropped; its first page still counts.
+    const left = this.listOf(this.selected);
+    if (!left.loadingFirst) left.drop();
     this.selected = index;
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => {
@@ -181,23 +186,22 @@ export class IntentionPage implements OnInit, OnDestroy {
   private async remove(tab: number, path: string, body: unknown): Promise<void> {
     const answer = await settle(this.intentions.request(path, body));
     // A refusal keeps the record listed; the request layer has shown the reason.
-    if (answer) await this.listOf(tab).first(this.fetchOf(tab));
+    if (answer) await this.listOf(tab).first();
   }
 
   private reloadShown(): Promise<boolean> | void {
-    if (this.isCertified) return this.listOf(this.selected).first(this.fetchOf(this.selected));
+    if (this.isCertified) return this.listOf(this.selected).first();
   }
 
-  private listOf(tab: number): PagedList<ListRecord> {
-    return (tab === 0 ? this.releasePageInfo : this.minePageInfo) as PagedList<ListRecord>;
+  private listOf(tab: number): PageNumbered<ListRecord> {
+    return (tab === 0 ? this.releasePageInfo : this.minePageInfo) as PageNumbered<ListRecord>;
   }
 
   /** Each tab asks its own path, five records a page. */
-  private fetchOf(tab: number): PageFetch<ListRecord> {
-    const path =
-      tab === 0
-        ? this.intentions.$api_get_business_intention
-        : this.intentions.$api_get_mine_intention;
-    return (pageIndex, pageSize) => this.intentions.request(path, { pageIndex, pageSize });
+  private pagesOf<T>(path: string): PageNumbered<T> {
+    return new PageNumbered<T>(
+      (pageIndex, pageSize) => this.intentions.request(path, { pageIndex, pageSize }),
+      { pageSize: INTENTION_PAGE_SIZE },
+    );
   }
 }

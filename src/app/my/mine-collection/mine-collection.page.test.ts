@@ -58,19 +58,29 @@ describe('MineCollectionPage', () => {
     expect(el.querySelector('.goods-pane .collection-end')?.textContent).toBe('我是有底线的～');
 
     page.onTabClick(1);
-    page.clickAction(page.servicesPageInfo.data[0]);
+    page.clickAction(page.servicesPageInfo.rows[0]);
     void page.cancelCo();
     expect((await reply('/cmc/collection/cancel', '不能取消', false)).body).toEqual({ id: 'CS1' });
     http.expectNone(`${API}${LIST}`);
-    expect(page.servicesPageInfo.data).toHaveLength(2);
+    expect(page.servicesPageInfo.rows).toHaveLength(2);
 
-    page.clickAction(page.servicesPageInfo.data[1]);
+    page.clickAction(page.servicesPageInfo.rows[1]);
     void page.cancelCo();
     await reply('/cmc/collection/cancel', true);
     const reload = await reply(LIST, pageOf([item('S1')], 1));
     expect(reload.body).toEqual({ spuType: 2, pageIndex: 1, pageSize: 10 });
-    expect(page.servicesPageInfo.data.map((s) => s.spuId)).toEqual(['S1']);
-    expect(page.goodsPageInfo.data.map((g) => g.spuId)).toEqual(['G1']);
+    expect(page.servicesPageInfo.rows.map((s) => s.spuId)).toEqual(['S1']);
+    expect(page.goodsPageInfo.rows.map((g) => g.spuId)).toEqual(['G1']);
+  });
+
+  it('keeps the first page of a tab left before it came in', async () => {
+    const { page, goods, services } = await open();
+    page.onTabClick(1);
+    goods.flush({ success: true, data: pageOf([item('G1', { spuStatus: 0 })], 1) });
+    services.flush({ success: true, data: pageOf([], 0) });
+    await flush();
+    page.onTabClick(0);
+    expect(page.goodsPageInfo.rows).toMatchObject([{ spuId: 'G1', isEffective: 0, type: null }]);
   });
 
   it('drops a late page of the tab left behind and asks it again on return', async () => {
@@ -82,10 +92,10 @@ describe('MineCollectionPage', () => {
     await flush();
     const late = http.expectOne(`${API}${LIST}`);
     page.onTabClick(1);
-    expect(page.shown.complete).toBe(true);
+    expect(page.shown.ended).toBe(true);
     late.flush({ success: true, data: pageOf([item('G2')], 11) });
     await flush();
-    expect(page.goodsPageInfo.data).toHaveLength(1);
+    expect(page.goodsPageInfo.rows).toHaveLength(1);
 
     page.onTabClick(0);
     void page.loadMoreAction();
@@ -93,6 +103,6 @@ describe('MineCollectionPage', () => {
       spuType: 1,
       pageIndex: 2,
     });
-    expect(page.goodsPageInfo.data).toHaveLength(2);
+    expect(page.goodsPageInfo.rows).toHaveLength(2);
   });
 });

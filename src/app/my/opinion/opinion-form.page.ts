@@ -6,7 +6,7 @@ import { MsgService } from '../../core/msg/msg.service';
 import { UploadedFile } from '../../core/records/api-response';
 import { UploadApi } from '../../core/records/upload-api';
 import { HelpFeedbackService } from '../api/help-feedback.service';
-import { settle } from '../paging/settle';
+import { settle } from '../api/settle';
 import {
   Feedback,
   MAX_DESCRIPTION,

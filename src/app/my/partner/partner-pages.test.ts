@@ -88,7 +88,7 @@ describe('UserEnterprisePage', () => {
       total: 12,
     });
     expect(more.body).toEqual({ pageIndex: 2, pageSize: 10, type: 2, userId: 'U7' });
-    expect([page.purchasers.data.length, page.isComplate]).toEqual([12, true]);
+    expect([page.purchasers.rows.length, page.isComplate]).toEqual([12, true]);
     expect(el.querySelector('.enterprise-end')?.textContent).toBe('我是有底线的～');
 
     page.onTabClick(1);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PageFetch, PagedList } from '../../common/paging/paged-list';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { PartnerLogService } from '../../core/partner/partner-log.service';
 import { PageResult } from '../../core/records/api-response';
 import {
@@ -8,10 +9,6 @@ import {
   InvitedEnterprise,
   InvitedEnterpriseType,
 } from '../../core/records/invitation';
-import {
-  CompletableEvent,
-  completeEvent,
-} from '../../shared/components/common-page/common-page.component';
 import { TabSwipe } from '../tab-swipe';
 
 /** The enterprises one invited user has certified: purchasers (tab 0) and suppliers (tab 1). */
@@ -29,13 +26,13 @@ export class UserEnterprisePage implements OnInit {
   /** 0 certified purchasers, 1 certified suppliers. */
   selected = 0;
   inviteCount: InviteCount = { procurer: 0, supplier: 0 };
-  readonly purchasers = new PagedList<InvitedEnterprise>();
-  readonly suppliers = new PagedList<InvitedEnterprise>();
+  readonly purchasers = this.enterprises(InvitedEnterpriseType.purchaser);
+  readonly suppliers = this.enterprises(InvitedEnterpriseType.supplier);
   readonly swipe = new TabSwipe((index) => this.onTabClick(index));
 
   /** The list of the tab shown holds all its rows. */
   get isComplate(): boolean {
-    return this.listOf(this.selected).complete;
+    return this.listOf(this.selected).ended;
   }
 
   get titles(): string[] {
@@ -48,8 +45,8 @@ export class UserEnterprisePage implements OnInit {
   ngOnInit(): void {
     this.userId = this.route.snapshot.paramMap.get('id') ?? '';
     this.loadCount();
-    void this.suppliers.first(this.enterprises(InvitedEnterpriseType.supplier));
-    void this.purchasers.first(this.enterprises(InvitedEnterpriseType.purchaser));
+    void this.suppliers.first();
+    void this.purchasers.first();
   }
 
   loadCount(): void {
@@ -64,36 +61,31 @@ export class UserEnterprisePage implements OnInit {
 
   onTabClick(index: number): void {
     if (index === this.selected) return;
-    this.listOf(this.selected).dropLater();
+    // A further page of the tab left behind is dropped; its first page still counts.
+    const left = this.listOf(this.selected);
+    if (!left.loadingFirst) left.drop();
     this.selected = index;
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
+  doRefresh(event?: LoadControl): Promise<boolean> {
     this.loadCount();
-    await this.listOf(this.selected).first(this.fetchOf(this.selected), event);
+    return this.listOf(this.selected).first(event);
   }
 
-  async loadMoreAction(event?: CompletableEvent): Promise<void> {
-    const list = this.listOf(this.selected);
-    if (list.complete) completeEvent(event);
-    else await list.next(this.fetchOf(this.selected), event);
+  loadMoreAction(event?: LoadControl): Promise<boolean> {
+    return this.listOf(this.selected).more(event);
   }
 
-  listOf(tab: number): PagedList<InvitedEnterprise> {
+  listOf(tab: number): PageNumbered<InvitedEnterprise> {
     return tab === 0 ? this.purchasers : this.suppliers;
   }
 
-  private fetchOf(tab: number): PageFetch<InvitedEnterprise> {
-    return this.enterprises(
-      tab === 0 ? InvitedEnterpriseType.purchaser : InvitedEnterpriseType.supplier,
-    );
-  }
-
-  private enterprises(type: number): PageFetch<InvitedEnterprise> {
-    return (pageIndex, pageSize) =>
+  private enterprises(type: number): PageNumbered<InvitedEnterprise> {
+    return new PageNumbered<InvitedEnterprise>((pageIndex, pageSize) =>
       this.partnerLog.request<PageResult<InvitedEnterprise> | null>(
         this.partnerLog.$api_invite_user_authentication_page,
         { pageIndex, pageSize, type, userId: this.userId },
-      );
+      ),
+    );
   }
 }

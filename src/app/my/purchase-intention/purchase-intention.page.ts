@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { PageResult } from '../../core/records/api-response';
 import { PurchaseIntention } from '../../core/records/catalogue';
 import { MyPageService } from '../api/my-page.service';
-import {
-  CompletableEvent,
-  completeEvent,
-} from '../../shared/components/common-page/common-page.component';
-import { settle } from '../paging/settle';
 
 /** The purchase intentions the user filed on goods and services. */
 @Component({
@@ -20,51 +17,29 @@ export class PurchaseIntentionPage implements OnInit {
   private readonly myPage = inject(MyPageService);
   private readonly nav = inject(NavController);
 
-  intentionList: PurchaseIntention[] = [];
-  /** The page to ask next. */
-  pageIndex = 1;
-  pageSize = 10;
-  total = 0;
-  loadMoreOn = true;
-  /** A pull-to-refresh starts over: a page asked before it is not added. */
-  private ticket = 0;
+  readonly intentions = new PageNumbered<PurchaseIntention>((pageIndex, pageSize) =>
+    this.myPage.request<PageResult<PurchaseIntention> | null>(this.myPage.$api_get_page, {
+      pageIndex,
+      pageSize,
+    }),
+  );
+
+  get intentionList(): PurchaseIntention[] {
+    return this.intentions.rows;
+  }
 
   ngOnInit(): void {
-    void this.getIntentionList(10, 1);
+    void this.intentions.first();
   }
 
-  async getIntentionList(
-    pageSize: number,
-    pageIndex: number,
-    event?: CompletableEvent,
-    isLoadMore = false,
-  ): Promise<void> {
-    const ticket = this.ticket;
-    const page = await settle(
-      this.myPage.request<PageResult<PurchaseIntention> | null>(this.myPage.$api_get_page, {
-        pageIndex,
-        pageSize,
-      }),
-    );
-    completeEvent(event);
-    if (ticket !== this.ticket || !page || typeof page !== 'object') return;
-    const records = Array.isArray(page.records) ? page.records : [];
-    this.total = Number(page.total) || 0;
-    this.intentionList = pageIndex === 1 ? records : [...this.intentionList, ...records];
-    if (this.intentionList.length < this.total) this.pageIndex = pageIndex + 1;
-    else if (isLoadMore) this.loadMoreOn = false;
+  loadData(event?: LoadControl): Promise<boolean> {
+    return this.intentions.more(event);
   }
 
-  loadData(event?: CompletableEvent): Promise<void> {
-    return this.getIntentionList(10, this.pageIndex, event, true);
-  }
-
-  doRefresh(event?: CompletableEvent): Promise<void> {
-    this.ticket++;
-    this.pageSize = 10;
-    this.pageIndex = 1;
-    this.loadMoreOn = true;
-    return this.getIntentionList(this.pageSize, 1, event);
+  /** Page 1 again, with the load-more switched on again at once. */
+  doRefresh(event?: LoadControl): Promise<boolean> {
+    this.intentions.reopen();
+    return this.intentions.first(event);
   }
 
   routeTo(commands: string[]): void {

@@ -26,15 +26,16 @@ export type CollectionCard = CollectionItem & GoodsCard & ServiceCard;
  * The list components read other names than the collection answer gives:
  * price, picture and validity are copied over, and no promotion badge shows.
  */
+export function shownForm(item: CollectionItem): CollectionCard {
+  return {
+    ...item,
+    salesPriceMin: item.startPrice,
+    imageUrl: item.resourceUrl,
+    isEffective: item.spuStatus,
+    type: null,
+  } as unknown as CollectionCard;
+}
+
 export function formatData(records: CollectionItem[] | null | undefined): CollectionCard[] {
-  return (records ?? []).map(
-    (item) =>
-      ({
-        ...item,
-        salesPriceMin: item.startPrice,
-        imageUrl: item.resourceUrl,
-        isEffective: item.spuStatus,
-        type: null,
-      }) as unknown as CollectionCard,
-  );
+  return (records ?? []).map(shownForm);
 }

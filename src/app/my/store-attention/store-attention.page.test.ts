@@ -33,7 +33,7 @@ describe('StoreAttentionPage', () => {
     cancel.click();
     await reply('/csc/shopFollow/cancel', true);
     fixture.detectChanges();
-    expect(page.storePageInfo.data).toEqual([]);
+    expect(page.storePageInfo.rows).toEqual([]);
     await reply(LIST, { records: [], total: 0 });
     expect(el.querySelector('app-list-empty')?.getAttribute('text')).toBe('暂无店铺关注');
 

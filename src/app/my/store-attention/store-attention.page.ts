@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { PagedList } from '../../common/paging/paged-list';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { PageResult } from '../../core/records/api-response';
-import {
-  CompletableEvent,
-  completeEvent,
-} from '../../shared/components/common-page/common-page.component';
+import { settle } from '../api/settle';
 import { ShopFollowService } from '../api/shop-follow.service';
-import { settle } from '../paging/settle';
 import { FollowedStore } from '../records/followed-store';
 
 /** The stores the user follows: open one, or unfollow it. */
@@ -21,27 +18,27 @@ export class StoreAttentionPage implements OnInit {
   private readonly follows = inject(ShopFollowService);
   private readonly nav = inject(NavController);
 
-  readonly storePageInfo = new PagedList<FollowedStore>();
-  private readonly stores = (pageIndex: number, pageSize: number) =>
+  readonly storePageInfo = new PageNumbered<FollowedStore>((pageIndex, pageSize) =>
     this.follows.request<PageResult<FollowedStore> | null>(this.follows.$api_get_store, {
       pageIndex,
       pageSize,
-    });
+    }),
+  );
 
   ngOnInit(): void {
     void this.loadStore();
   }
 
-  async loadStore(event?: CompletableEvent): Promise<void> {
-    await this.storePageInfo.first(this.stores, event);
+  loadStore(event?: LoadControl): Promise<boolean> {
+    return this.storePageInfo.first(event);
   }
 
-  async loadMore(event?: CompletableEvent): Promise<void> {
-    if (this.storePageInfo.complete) completeEvent(event);
-    else await this.storePageInfo.next(this.stores, event);
+  loadMore(event?: LoadControl): Promise<boolean> {
+    return this.storePageInfo.more(event);
   }
 
-  doRefresh(event?: CompletableEvent): Promise<void> {
+  /** The list empties at once: the empty view shows until page 1 is back. */
+  doRefresh(event?: LoadControl): Promise<boolean> {
     this.storePageInfo.clear();
     return this.loadStore(event);
   }

@@ -5,6 +5,10 @@ import { flush } from '../../core/testing/core-testing';
 import { openPage } from '../../core/testing/page-testing';
 import { PartnerRecordsComponent, auditLabel, submitDate } from './partner-records.component';
 
+/** The load-more area: kept in place and switched off, since taken away half set up it logs an error. */
+const more = (el: HTMLElement) =>
+  el.querySelector('app-list-more') as unknown as { disabled: boolean };
+
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: `A${from + i}`, createTime: '2026-01-02 10:00:00' }));
 
@@ -29,41 +33,37 @@ describe('PartnerRecordsComponent', () => {
   it('shows the empty picture until the first page, and ends when pages do not pass current', async () => {
     const { el, pending, answer, page } = open();
     expect(el.querySelector('app-list-empty')?.getAttribute('text')).toBe('暂无申请数据');
-    expect(el.querySelector('app-list-more')).toBeNull();
+    expect(more(el).disabled).toBe(true);
+    expect(el.querySelector('.list-end')).toBeNull();
     const [first] = await pending();
     expect(first.request.body).toEqual({ pageIndex: 1, pageSize: 20 });
     expect(first.request.urlWithParams).toContain('_loading=true');
     await answer(first, { records: rows(20), pages: 1, current: 1 });
     expect(page.listData).toHaveLength(20);
     expect(el.textContent).toContain('没有更多啦~');
-    expect(el.querySelector('app-list-more')).toBeNull();
+    expect(more(el).disabled).toBe(true);
+    void page.getList();
+    expect(await pending()).toEqual([]);
   });
 
-  it('asks the same page again after a failed load-more', async () => {
-    const { page, pending, answer } = open();
+  it('asks page 2 of 21 applications once, then shows the end line; a refresh starts over empty', async () => {
+    const { page, el, fixture, pending, answer } = open();
     await answer((await pending())[0], { records: rows(20), pages: 2, current: 1 });
-    void page.getList();
-    await answer((await pending())[0], null);
+    expect([page.hasMore, more(el).disabled]).toEqual([true, false]);
     const event = { target: { complete: vi.fn() } };
     void page.getList(event);
-    const [again] = await pending();
-    expect(again.request.body.pageIndex).toBe(2);
-    await answer(again, { records: rows(1, 20), pages: 2, current: 2 });
-    expect(page.listData).toHaveLength(21);
-    expect(page.isComplete).toBe(true);
+    const [second] = await pending();
+    expect(second.request.body).toEqual({ pageIndex: 2, pageSize: 20 });
+    await answer(second, { records: rows(1, 20), pages: 2, current: 2 });
+    expect([page.listData.length, page.isComplete, more(el).disabled]).toEqual([21, true, true]);
+    expect(el.textContent).toContain('没有更多啦~');
     expect(event.target.complete).toHaveBeenCalled();
-  });
 
-  it('drops the late page of a load-more that a refresh overtook', async () => {
-    const { page, pending, answer } = open();
-    await answer((await pending())[0], { records: rows(20), pages: 3, current: 1 });
-    void page.getList();
     void page.doRefresh();
-    const [more, refresh] = await pending();
-    await answer(refresh, { records: rows(20, 100), pages: 3, current: 1 });
-    await answer(more, { records: rows(20, 20), pages: 3, current: 2 });
-    expect(page.listData.map((r) => r.id)).toEqual(rows(20, 100).map((r) => r.id));
-    expect(page.pageIndex).toBe(2);
+    fixture.detectChanges();
+    expect(el.querySelector('app-list-empty')).not.toBeNull();
+    const [refresh] = await pending();
+    expect(refresh.request.body).toEqual({ pageIndex: 1, pageSize: 20 });
   });
 
   it.each([

@@ -1,16 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom } from 'rxjs';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { PartnerService } from '../../core/partner/partner.service';
 import {
   PartnerApplication,
   PartnerApplicationPage,
   partnerTypeLabel,
 } from '../../core/records/partner-application';
-import {
-  CompletableEvent,
-  completeEvent,
-} from '../../shared/components/common-page/common-page.component';
 
 export const RECORDS_PAGE_SIZE = 20;
 
@@ -40,52 +37,46 @@ export class PartnerRecordsComponent implements OnInit {
   private readonly partner = inject(PartnerService);
   private readonly nav = inject(NavController);
 
-  listData: PartnerApplication[] = [];
-  /** The page the next request asks for. */
-  pageIndex = 1;
-  hasMore = true;
-  isComplete = true;
-  private generation = 0;
+  // The answer tells its pages, not a total: the last page is the one it names so.
+  readonly records = new PageNumbered<PartnerApplication>(
+    (pageIndex, pageSize) =>
+      this.partner.request<PartnerApplicationPage | null>(this.partner.$api_invite_list, {
+        pageIndex,
+        pageSize,
+      }),
+    { pageSize: RECORDS_PAGE_SIZE, ends: { atTotal: false, atLastPage: true } },
+  );
 
   readonly typeLabel = partnerTypeLabel;
   readonly auditLabel = auditLabel;
   readonly submitDate = submitDate;
 
+  get listData(): PartnerApplication[] {
+    return this.records.rows;
+  }
+
+  /** Whether more pages exist; so it counts until an answer says otherwise. */
+  get hasMore(): boolean {
+    return !this.records.ended;
+  }
+
+  /** No load-more before a first page with rows has come in, nor after the last page. */
+  get isComplete(): boolean {
+    return this.records.ended || !this.records.rows.length;
+  }
+
   ngOnInit(): void {
-    void this.getList();
+    void this.records.first();
   }
 
-  async getList(event?: CompletableEvent): Promise<void> {
-    const generation = this.generation;
-    const pageIndex = this.pageIndex;
-    let page: PartnerApplicationPage | null | undefined;
-    try {
-      page = await firstValueFrom(
-        this.partner.request<PartnerApplicationPage | null>(this.partner.$api_invite_list, {
-          pageIndex,
-          pageSize: RECORDS_PAGE_SIZE,
-        }),
-        { defaultValue: undefined },
-      );
-    } catch {
-      page = undefined;
-    } finally {
-      completeEvent(event);
-    }
-    // A refresh since this request started has restarted the list: its page is stale.
-    if (generation !== this.generation || !page || typeof page !== 'object') return;
-    const records = Array.isArray(page.records) ? page.records : [];
-    this.listData = pageIndex === 1 ? records : [...this.listData, ...records];
-    this.hasMore = Number(page.pages) > Number(page.current);
-    this.isComplete = !this.hasMore;
-    if (this.hasMore) this.pageIndex = pageIndex + 1;
+  /** The page after the last one taken in. */
+  getList(event?: LoadControl): Promise<boolean> {
+    return this.records.more(event);
   }
 
-  doRefresh(event?: CompletableEvent): Promise<void> {
-    this.generation++;
-    this.pageIndex = 1;
-    this.listData = [];
-    return this.getList(event);
+  doRefresh(event?: LoadControl): Promise<boolean> {
+    this.records.clear();
+    return this.records.first(event);
   }
 
   toDetail(id: string | undefined): void {

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { PagedList } from '../../common/paging/paged-list';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
 import { PartnerLogService } from '../../core/partner/partner-log.service';
 import { PageResult } from '../../core/records/api-response';
 import { CooperationOrder } from '../../core/records/cooperation-order';
-import { CompletableEvent } from '../../shared/components/common-page/common-page.component';
 
 export const LOG_FILTERS: { label: string; value: string | null }[] = [
   { label: '全部', value: null },
@@ -16,10 +16,10 @@ export const LOG_FILTERS: { label: string; value: string | null }[] = [
 ];
 
 interface OrderLog {
-  path: string;
   from: 'audit' | 'invite';
+  /** The filter: null for all. */
   status: string | null;
-  list: PagedList<CooperationOrder>;
+  list: PageNumbered<CooperationOrder>;
 }
 
 /** The cooperation orders the user applied for, and those that came in through their invitations. */
@@ -35,23 +35,13 @@ export class PartnerStatisticsLogsPage implements OnInit {
 
   readonly filters = LOG_FILTERS;
   readonly logs: OrderLog[] = [
-    {
-      path: this.logsApi.$api_apply_log_list,
-      from: 'audit',
-      status: null,
-      list: new PagedList(),
-    },
-    {
-      path: this.logsApi.$api_invite_log_list,
-      from: 'invite',
-      status: null,
-      list: new PagedList(),
-    },
+    this.orderLog(this.logsApi.$api_apply_log_list, 'audit'),
+    this.orderLog(this.logsApi.$api_invite_log_list, 'invite'),
   ];
   shown = 0;
 
   ngOnInit(): void {
-    for (const log of this.logs) void this.firstPage(log);
+    for (const log of this.logs) void log.list.first();
   }
 
   get log(): OrderLog {
@@ -62,26 +52,21 @@ export class PartnerStatisticsLogsPage implements OnInit {
     return this.log.from;
   }
 
-  /** Until its first answer a log offers no more pages. */
-  ended = [true, true];
-
   showLog(index: number): void {
     this.shown = index;
   }
 
   filter(value: string | null): void {
     this.log.status = value;
-    void this.firstPage(this.log);
+    void this.log.list.first();
   }
 
-  doRefresh(event?: CompletableEvent): Promise<void> {
-    return this.firstPage(this.log, event);
+  doRefresh(event?: LoadControl): Promise<boolean> {
+    return this.log.list.first(event);
   }
 
-  async loadMore(event?: CompletableEvent): Promise<void> {
-    const log = this.log;
-    await log.list.next(this.fetch(log), event);
-    this.ended[this.logs.indexOf(log)] = log.list.complete;
+  loadMore(event?: LoadControl): Promise<boolean> {
+    return this.log.list.more(event);
   }
 
   toDetail(order: CooperationOrder): void {
@@ -90,17 +75,19 @@ export class PartnerStatisticsLogsPage implements OnInit {
     });
   }
 
-  private async firstPage(log: OrderLog, event?: CompletableEvent): Promise<void> {
-    await log.list.first(this.fetch(log), event);
-    this.ended[this.logs.indexOf(log)] = log.list.complete;
-  }
-
-  private fetch(log: OrderLog) {
-    return (pageIndex: number, pageSize: number) =>
-      this.logsApi.request<PageResult<CooperationOrder> | null>(log.path, {
-        pageIndex,
-        pageSize,
-        status: log.status,
-      });
+  /** One log, asked with the filter it holds when each page is asked. */
+  private orderLog(path: string, from: OrderLog['from']): OrderLog {
+    const log: OrderLog = {
+      from,
+      status: null,
+      list: new PageNumbered<CooperationOrder>((pageIndex, pageSize) =>
+        this.logsApi.request<PageResult<CooperationOrder> | null>(path, {
+          pageIndex,
+          pageSize,
+          status: log.status,
+        }),
+      ),
+    };
+    return log;
   }
 }

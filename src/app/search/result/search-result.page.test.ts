@@ -76,13 +76,13 @@ describe('SearchResultPage', () => {
     expect([page.goodsList.length, page.hasMore, page.isComplate]).toEqual([3, true, false]);
 
     const complete = vi.fn();
-    page.loadData({ target: { complete } } as unknown as Event);
+    page.loadData({ target: { complete } });
     let req = await pending(GOODS);
     expect(req.request.body).toEqual({ words: '水泥', scrollId: 'c1' });
     await answer(req, { records: hits(20, 'p'), scrollId: 'c2' });
     expect([page.goodsList.length, page.hasMore, page.isComplate]).toEqual([23, true, false]);
 
-    page.loadData({ target: { complete } } as unknown as Event);
+    page.loadData({ target: { complete } });
     req = await pending(GOODS);
     await answer(req, { records: hits(19, 'q'), scrollId: 'c3' });
     expect([page.goodsList.length, page.hasMore, page.isComplate]).toEqual([42, false, true]);
@@ -110,7 +110,7 @@ describe('SearchResultPage', () => {
     expect(page.scrollId).toBe('s1');
 
     const complete = vi.fn();
-    page.loadData({ target: { complete } } as unknown as Event);
+    page.loadData({ target: { complete } });
     const more = await pending(GOODS);
     page.onTabClick(1);
     const services = await pending(SERVICES);
@@ -124,11 +124,41 @@ describe('SearchResultPage', () => {
     expect(page.goodsList.length).toBe(2);
   });
 
+  it('ends on an answer without a cursor rather than starting the list over', async () => {
+    const page = await open();
+    await answer(await pending(GOODS), { records: hits(3), scrollId: 'c1' });
+    void page.loadData({ target: { complete: vi.fn() } });
+    await answer(await pending(GOODS), { records: hits(20, 'p'), scrollId: '' });
+    expect([page.goodsList.length, page.hasMore, page.isComplate]).toEqual([23, false, true]);
+    void page.loadData({ target: { complete: vi.fn() } });
+    await flush();
+  });
+
+  it('shows a tab visited before with its old hits until its new first page, armed again', async () => {
+    const page = await open();
+    await answer(await pending(GOODS), { records: hits(3, 'old'), scrollId: 'c1' });
+    void page.loadData({ target: { complete: vi.fn() } });
+    await answer(await pending(GOODS), { records: hits(2, 'end'), scrollId: 'c2' });
+    expect(page.isComplate).toBe(true);
+
+    page.onTabClick(2);
+    await answer(await pending(BUSINESS), { records: hits(1), scrollId: 'b1' });
+    page.onTabClick(0);
+    const again = await pending(GOODS);
+    expect([again.request.body, page.goodsList.length, page.isComplate]).toEqual([
+      { words: '水泥', scrollId: '' },
+      5,
+      false,
+    ]);
+    await answer(again, { records: hits(4, 'new'), scrollId: 'n1' });
+    expect(page.goodsList.map((h) => h.id)).toEqual(['new0', 'new1', 'new2', 'new3']);
+  });
+
   it('changes nothing on a failed answer but completes the load-more', async () => {
     const page = await open();
     await answer(await pending(GOODS), { records: hits(3), scrollId: 'c1' });
     const complete = vi.fn();
-    page.loadData({ target: { complete } } as unknown as Event);
+    page.loadData({ target: { complete } });
     (await pending(GOODS)).flush({ success: false, msg: '服务繁忙', status: 500 });
     await flush();
     expect([

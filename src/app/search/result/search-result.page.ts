@@ -1,9 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
-import { finalize } from 'rxjs';
-import { ScrollResult } from '../../core/records/api-response';
+import { CursorPaged } from '../../common/paging/cursor-paged';
+import { LoadControl } from '../../common/paging/load-control';
 import { GoodsCard, ServiceCard } from '../../core/records/catalogue';
 import { SearchService } from '../search.service';
 import {
@@ -16,7 +15,7 @@ import {
 /** A later page with fewer hits than this is the last one. */
 export const SEARCH_PAGE_SIZE = 20;
 
-/** What one keyword finds among goods, services and business opportunities, one cursor for the three tabs. */
+/** What one keyword finds among goods, services and business opportunities, a list for each tab. */
 @Component({
   selector: 'app-index',
   templateUrl: './search-result.page.html',
@@ -32,14 +31,16 @@ export class SearchResultPage implements OnInit {
   index: SearchType;
   readonly catList = SEARCH_CATEGORIES;
   api = this.searchApi.$api_search_goods;
-  scrollId: string | null = '';
-  hasMore = true;
-  isComplate = false;
-  goodsList: GoodsCard[] = [];
-  serveList: ServiceCard[] = [];
-  informationList: BusinessOpportunitySearchItem[] = [];
-  /** Counts searches and tab changes: an answer to an earlier one is dropped. */
-  private generation = 0;
+  /**
+   * Each tab keeps its own hits; only the tab shown is asked, so its cursor is
+   * the page's one cursor. A first page never ends a list, whatever its size:
+   * only a short later page or an answer without a cursor does.
+   */
+  readonly results = {
+    0: this.hits<GoodsCard>(),
+    1: this.hits<ServiceCard>(),
+    2: this.hits<BusinessOpportunitySearchItem>(),
+  } as const;
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -47,9 +48,38 @@ export class SearchResultPage implements OnInit {
     this.index = searchTypeOf(query.get('type'));
   }
 
+  get goodsList(): GoodsCard[] {
+    return this.results[0].rows;
+  }
+
+  get serveList(): ServiceCard[] {
+    return this.results[1].rows;
+  }
+
+  get informationList(): BusinessOpportunitySearchItem[] {
+    return this.results[2].rows;
+  }
+
+  /** The hits of the tab shown. */
+  get shown(): SearchResultPage['results'][SearchType] {
+    return this.results[this.index];
+  }
+
+  get scrollId(): string | null {
+    return this.shown.next;
+  }
+
+  get hasMore(): boolean {
+    return !this.shown.ended;
+  }
+
+  get isComplate(): boolean {
+    return this.shown.ended;
+  }
+
   ngOnInit(): void {
     this.apiSwitch(this.index);
-    this.loadData();
+    void this.loadData();
   }
 
   apiSwitch(index: number): void {
@@ -61,45 +91,24 @@ export class SearchResultPage implements OnInit {
           : this.searchApi.$api_search_goods;
   }
 
-  loadData(event?: InfiniteScrollCustomEvent | Event): void {
-    const scroll = event as InfiniteScrollCustomEvent | undefined;
-    if (!scroll) this.scrollId = '';
-    const sent = this.scrollId;
-    const generation = this.generation;
-    const tab = this.index;
-    this.searchApi
-      .request<ScrollResult<unknown> | null>(this.api, { words: this.keyword, scrollId: sent })
-      .pipe(finalize(() => void scroll?.target?.complete()))
-      .subscribe((answer) => {
-        if (generation !== this.generation || !answer || typeof answer !== 'object') return;
-        const records = Array.isArray(answer.records) ? answer.records : [];
-        if (!sent) {
-          this.setList(tab, records);
-        } else {
-          const ended = records.length < SEARCH_PAGE_SIZE;
-          this.hasMore = !ended;
-          this.isComplate = ended;
-          this.setList(tab, [...this.listOf(tab), ...records]);
-        }
-        this.scrollId = answer.scrollId ?? '';
-      });
+  /** The first page of the tab shown, or with the load-more's event its next page. */
+  loadData(event?: LoadControl): Promise<boolean> {
+    return event ? this.shown.more(event) : this.shown.first();
   }
 
   search(): void {
-    this.generation++;
-    this.hasMore = true;
-    this.isComplate = false;
-    this.loadData();
+    this.shown.reopen();
+    void this.loadData();
     void this.content?.scrollToTop();
   }
 
   onTabClick(index: number): void {
-    this.generation++;
+    // The tab left keeps its hits; what it still waits for is not taken in.
+    this.shown.drop();
     this.index = searchTypeOf(index);
-    this.hasMore = true;
-    this.isComplate = false;
+    this.shown.reopen();
     this.apiSwitch(this.index);
-    this.loadData();
+    void this.loadData();
     void this.content?.scrollToTop();
   }
 
@@ -107,13 +116,10 @@ export class SearchResultPage implements OnInit {
     if (event.key === 'Enter' || event.keyCode === 13) this.search();
   }
 
-  private listOf(tab: SearchType): unknown[] {
-    return tab === 1 ? this.serveList : tab === 2 ? this.informationList : this.goodsList;
-  }
-
-  private setList(tab: SearchType, records: unknown[]): void {
-    if (tab === 1) this.serveList = records as ServiceCard[];
-    else if (tab === 2) this.informationList = records as BusinessOpportunitySearchItem[];
-    else this.goodsList = records as GoodsCard[];
+  private hits<T>(): CursorPaged<T> {
+    return new CursorPaged<T>(
+      (scrollId) => this.searchApi.request(this.api, { words: this.keyword, scrollId }),
+      { ends: { atTotal: false, shortPage: SEARCH_PAGE_SIZE } },
+    );
   }
 }

@@ -15,7 +15,7 @@ const outlets = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ 
 const ok = (data: unknown) => ({ success: true, msg: '', status: 200, data });
 const scrollEvent = () => {
   const complete = vi.fn(async () => undefined);
-  return { event: { target: { complete } } as unknown as Event, complete };
+  return { event: { target: { complete } }, complete };
 };
 
 describe('ServiceOutletsIndexPage', () => {
@@ -71,41 +71,57 @@ describe('ServiceOutletsIndexPage', () => {
 
     page.chooseProvince(0);
     const { event, complete } = scrollEvent();
-    page.loadMore(event);
+    void page.loadMore(event);
     expect(await answer(LIST, { records: outlets(2, 10), total: 12 })).toEqual({
       province: 130000,
       pageIndex: 2,
       pageSize: 10,
     });
-    expect([page.outlets.length, page.paging.hasMore, page.scrollDisabled]).toEqual([
-      12,
-      false,
-      true,
-    ]);
+    expect([page.outlets.length, page.hasMore]).toEqual([12, false]);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing more below one full page and keeps the end line away', async () => {
-    const page = await open({ records: outlets(9), total: 9 });
+  it.each([
+    // Below one page: scrolling asks nothing, and no end line says the list ended.
+    { total: 9, pages: [9], asked: [1], ended: [false], scrollOff: true },
+    // The first page never ends the list, even when it holds the total.
+    { total: 10, pages: [10, 0], asked: [1, 2], ended: [false, true], scrollOff: false },
+    {
+      total: 25,
+      pages: [10, 10, 5],
+      asked: [1, 2, 3],
+      ended: [false, false, true],
+      scrollOff: false,
+    },
+  ])('total $total: asks pages $asked', async ({ total, pages, asked, ended, scrollOff }) => {
+    const page = await open({ records: outlets(pages[0]), total });
+    const seen = [!page.hasMore];
+    const bodies = [1];
+    for (const [at, size] of pages.entries()) {
+      if (at === 0) continue;
+      void page.loadMore(scrollEvent().event);
+      const body = await answer(LIST, { records: outlets(size, at * 10), total });
+      bodies.push(body.pageIndex);
+      seen.push(!page.hasMore);
+    }
     const { event, complete } = scrollEvent();
-    page.loadMore(event);
+    void page.loadMore(event);
     await flush();
-    expect([complete.mock.calls.length, page.scrollDisabled, page.paging.hasMore]).toEqual([
+    expect([bodies, seen, page.scrollDisabled, complete.mock.calls.length]).toEqual([
+      asked,
+      ended,
+      scrollOff,
       1,
-      true,
-      true,
     ]);
   });
 
   it('keeps the list and the page number when a later page fails, and ends its wait', async () => {
     const page = await open({ records: outlets(10), total: 25 });
     const { event, complete } = scrollEvent();
-    page.loadMore(event);
+    void page.loadMore(event);
     await flush();
     http.expectOne(LIST).flush({ success: false, msg: '服务繁忙', status: 500 });
     await flush();
-    expect([page.outlets.length, page.paging.pageIndex, complete.mock.calls.length]).toEqual([
-      10, 2, 1,
-    ]);
+    expect([page.outlets.length, page.paging.next, complete.mock.calls.length]).toEqual([10, 2, 1]);
   });
 });

@@ -1,20 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { finalize } from 'rxjs';
-import { PageResult } from '../../core/records/api-response';
+import { PageNumbered } from '../../common/paging/page-numbered';
+import { LoadControl, completeControl } from '../../common/paging/load-control';
 import { Region } from '../../core/records/region';
 import { ServiceOutlet } from '../../core/records/service-outlet';
 import { RegionCascade } from '../../shared/rules/region-cascade';
 import { ServiceOutletsService } from '../service-outlets.service';
-import {
-  OUTLET_PAGE_SIZE,
-  OutletPaging,
-  firstOutletPaging,
-  needsNoMorePages,
-  nextOutletPaging,
-} from './outlet-paging';
 
 /** The platform's service outlets by province and city, ten a page. */
 @Component({
@@ -28,7 +20,17 @@ export class ServiceOutletsIndexPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly regions = new RegionCascade((code) => this.regionsOf(code));
-  paging: OutletPaging = firstOutletPaging();
+  /** The first page never ends the list: only a later one reaching the total or empty does. */
+  readonly paging = new PageNumbered<ServiceOutlet>(
+    (pageIndex, pageSize) =>
+      this.outletsApi.request(this.outletsApi.$api_get_service_page, {
+        ...this.filter,
+        pageIndex,
+        pageSize,
+      }),
+    { pageSize: 10, ends: { onFirstPage: false } },
+  );
+  /** Switched off by a list of less than one page, which shows no end line. */
   scrollDisabled = false;
   phoneOutlet: ServiceOutlet | null = null;
   showPhone = false;
@@ -42,7 +44,11 @@ export class ServiceOutletsIndexPage implements OnInit {
   }
 
   get outlets(): ServiceOutlet[] {
-    return this.paging.list;
+    return this.paging.rows;
+  }
+
+  get hasMore(): boolean {
+    return !this.paging.ended;
   }
 
   ngOnInit(): void {
@@ -63,14 +69,14 @@ export class ServiceOutletsIndexPage implements OnInit {
     this.loadFirstPage();
   }
 
-  loadMore(event: Event): void {
-    const scroll = event as InfiniteScrollCustomEvent;
-    if (needsNoMorePages(this.paging)) {
-      void scroll.target.complete();
+  loadMore(event: LoadControl): Promise<boolean> {
+    // Fewer outlets than one page: scrolling asks nothing more, and no end line shows.
+    if (!this.paging.loadingFirst && this.paging.total < this.paging.pageSize) {
+      completeControl(event);
       this.scrollDisabled = true;
-      return;
+      return Promise.resolve(false);
     }
-    this.loadPage(scroll);
+    return this.paging.more(event);
   }
 
   toIntroduce(outlet: ServiceOutlet): void {
@@ -87,26 +93,10 @@ export class ServiceOutletsIndexPage implements OnInit {
     this.showPhone = false;
   }
 
+  /** A new first page starts from an empty list. */
   private loadFirstPage(): void {
-    this.paging = firstOutletPaging();
-    this.loadPage();
-  }
-
-  private loadPage(event?: InfiniteScrollCustomEvent): void {
-    const asked = this.paging;
-    this.outletsApi
-      .request<PageResult<ServiceOutlet> | null>(this.outletsApi.$api_get_service_page, {
-        ...this.filter,
-        pageIndex: asked.pageIndex,
-        pageSize: OUTLET_PAGE_SIZE,
-      })
-      .pipe(finalize(() => void event?.target.complete()))
-      .subscribe((answer) => {
-        // A newer search replaced the list meanwhile: this answer belongs to the old one.
-        if (this.paging !== asked) return;
-        this.paging = nextOutletPaging(asked, answer);
-        if (!this.paging.hasMore) this.scrollDisabled = true;
-      });
+    this.paging.clear();
+    void this.paging.first();
   }
 
   private regionsOf(code: string | number) {

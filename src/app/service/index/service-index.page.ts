@@ -1,21 +1,16 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Subscription, filter, finalize } from 'rxjs';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
-import { ScrollResult } from '../../core/records/api-response';
-import { Advert, AdvertSlot, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
+import { Advert, AdvertSlot, ServiceCard } from '../../core/records/catalogue';
 import { RefreshTabEntry } from '../../core/records/env-entry';
 import { AdvertJumpService } from '../../common/adverts/advert-jump.service';
-import {
-  emptyScrollPage,
-  isScrollAnswer,
-  isScrollComplete,
-  takeScrollPage,
-} from '../../common/catalogue/scroll-list';
+import { CursorPaged } from '../../common/paging/cursor-paged';
+import { LoadControl } from '../../common/paging/load-control';
 
 /** The end line replaces the load-more control this long after the last page arrived. */
 export const COMPLETE_DELAY_MS = 200;
@@ -38,9 +33,11 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   private readonly advertJump = inject(AdvertJumpService);
 
   serviceTypeList: AdvertSlot | null = null;
-  preferredGoodsPageInfo: ScrollPageInfo<ServiceCard> = emptyScrollPage();
+  /** "优选服务": a first page on opening, on a pull and on the tab's mark, more on scrolling. */
+  readonly preferred = new CursorPaged<ServiceCard>((scrollId) =>
+    this.serve.request<unknown>(this.serve.$api_get_many, { scrollId }),
+  );
   isComplated = false;
-  loadMoreDisabled = false;
   /** Recommended stores of the last answer; nothing shows them. */
   preferredStore: unknown[] = [];
 
@@ -55,7 +52,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loadAdverts();
-    this.loadServeList();
+    void this.loadServeList();
     this.loadStores();
     this.navigation = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
@@ -85,34 +82,23 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
     });
   }
 
-  /** One page of the list; a load-more appends, anything else starts the list anew. */
-  loadServeList(event?: InfiniteScrollCustomEvent): void {
-    const info = this.preferredGoodsPageInfo;
-    const isLoadMore = !!event;
-    this.serve
-      .request<ScrollResult<ServiceCard> | null>(this.serve.$api_get_many, {
-        scrollId: info.preferredGoodsScrollId,
-      })
-      .pipe(finalize(() => event?.target.complete()))
-      .subscribe((answer) => {
-        if (!isScrollAnswer<ServiceCard>(answer)) return;
-        const pageSize = takeScrollPage(info, answer, isLoadMore);
-        clearTimeout(this.completeTimer);
-        if (isScrollComplete(info, pageSize)) {
-          if (isLoadMore) this.loadMoreDisabled = true;
-          this.completeTimer = setTimeout(() => {
-            this.isComplated = true;
-            this.changes.markForCheck();
-          }, COMPLETE_DELAY_MS);
-        } else {
-          this.isComplated = false;
-          this.loadMoreDisabled = false;
-        }
-      });
+  /** The first page of the list, or the next one for a load-more's event. */
+  async loadServeList(event?: LoadControl): Promise<void> {
+    const taken = await (event ? this.preferred.more(event) : this.preferred.first());
+    if (!taken) return;
+    clearTimeout(this.completeTimer);
+    if (this.preferred.ended) {
+      this.completeTimer = setTimeout(() => {
+        this.isComplated = true;
+        this.changes.markForCheck();
+      }, COMPLETE_DELAY_MS);
+    } else {
+      this.isComplated = false;
+    }
   }
 
-  loadMore(event: Event): void {
-    this.loadServeList(event as InfiniteScrollCustomEvent);
+  loadMore(event: LoadControl): Promise<void> {
+    return this.loadServeList(event);
   }
 
   doRefresh(event: Event): void {
@@ -126,8 +112,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
 
   private reloadAll(): void {
     this.loadAdverts();
-    this.preferredGoodsPageInfo.preferredGoodsScrollId = '';
-    this.loadServeList();
+    void this.loadServeList();
     this.loadStores();
   }
 

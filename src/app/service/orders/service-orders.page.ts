@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
-import { PageInfo, firstPageInfo } from '../../common/records/page-info';
+import { LoadControl } from '../../common/paging/load-control';
+import { PageNumbered } from '../../common/paging/page-numbered';
+import { PageInfo, pageInfoOf } from '../../common/records/page-info';
 import { ServiceOrder } from '../../common/records/service-order';
-import { PageResult } from '../../core/records/api-response';
 import { SERVICE_ORDER_TABS, statusFilterOf } from '../../common/records/service-order-tabs';
 
 /** The buyer's service orders, by status tab. */
@@ -27,8 +27,14 @@ export class ServiceOrdersPage implements OnInit, OnDestroy {
     return SERVICE_ORDER_TABS;
   }
   selectedCategory: string | null = null;
-  orderPageInfo: PageInfo<ServiceOrder> = firstPageInfo();
-  isComplate = false;
+  /** The orders of the tab shown: a tab, a pull, a notice or a card's change starts again at page 1. */
+  readonly orders = new PageNumbered<ServiceOrder>((pageIndex, pageSize) =>
+    this.serve.request<unknown>(this.serve.$api_get_order_page, {
+      pageIndex,
+      pageSize,
+      status: this.selectedCategory || null,
+    }),
+  );
 
   private refreshSubscription?: Subscription;
 
@@ -36,71 +42,35 @@ export class ServiceOrdersPage implements OnInit, OnDestroy {
     addIcons({ 'search-outline': searchOutline });
   }
 
+  get orderPageInfo(): PageInfo<ServiceOrder> {
+    return pageInfoOf(this.orders);
+  }
+
+  get isComplate(): boolean {
+    return this.orders.ended;
+  }
+
   ngOnInit(): void {
     this.selectedCategory = statusFilterOf(this.route.snapshot.paramMap.get('status'));
-    this.refreshSubscription = this.serve.refreshEvent.subscribe(() => this.reload());
-    this.loadOrders();
+    this.refreshSubscription = this.serve.refreshEvent.subscribe(() => void this.reload());
+    void this.orders.first();
   }
 
   ngOnDestroy(): void {
     this.refreshSubscription?.unsubscribe();
   }
 
-  /** Loads page `pageIndex` in place of the list shown. */
-  loadOrders(refresher?: RefresherCustomEvent): void {
-    const info = this.orderPageInfo;
-    this.serve
-      .request<PageResult<ServiceOrder> | null>(this.serve.$api_get_order_page, {
-        pageIndex: info.pageIndex,
-        pageSize: info.pageSize,
-        status: this.selectedCategory || null,
-      })
-      .subscribe({
-        next: (answer) => {
-          if (answer && typeof answer === 'object') {
-            info.data = Array.isArray(answer.records) ? answer.records : [];
-            info.total = Number(answer.total) || 0;
-          }
-        },
-        complete: () => this.settle(refresher),
-        error: () => this.settle(refresher),
-      });
-  }
-
-  reload(refresher?: RefresherCustomEvent): void {
-    this.orderPageInfo.pageIndex = 1;
-    this.orderPageInfo.pageSize = 10;
-    this.loadOrders(refresher);
+  reload(refresher?: LoadControl): Promise<boolean> {
+    return this.orders.first(refresher);
   }
 
   selectCategory(value: string | null): void {
-    this.orderPageInfo.pageIndex = 1;
     this.selectedCategory = value;
-    this.loadOrders();
+    void this.orders.first();
   }
 
-  loadMore(event: InfiniteScrollCustomEvent): void {
-    const info = this.orderPageInfo;
-    const pageIndex = info.pageIndex + 1;
-    this.serve
-      .request<PageResult<ServiceOrder> | null>(this.serve.$api_get_order_page, {
-        pageIndex,
-        pageSize: info.pageSize,
-        status: this.selectedCategory || null,
-      })
-      .subscribe({
-        next: (answer) => {
-          if (!answer || typeof answer !== 'object') return;
-          const records = Array.isArray(answer.records) ? answer.records : [];
-          info.pageIndex = pageIndex;
-          info.data = [...info.data, ...records];
-          info.total = Number(answer.total) || 0;
-          // An empty page ends the list too, whatever the total says.
-          if (info.data.length >= info.total || records.length === 0) this.isComplate = true;
-        },
-        complete: () => void event.target.complete(),
-        error: () => void event.target.complete(),
-      });
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.orders.more(event);
   }
 
   openSearch(): void {
@@ -111,10 +81,5 @@ export class ServiceOrdersPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(
       '/service/service-order-detail/' + encodeURIComponent(order.orderSn),
     );
-  }
-
-  private settle(refresher?: RefresherCustomEvent): void {
-    void refresher?.target.complete();
-    this.isComplate = this.orderPageInfo.data.length >= this.orderPageInfo.total;
   }
 }

@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ServeService } from '../../common/api/serve.service';
 import { ServiceOrder } from '../../common/records/service-order';
@@ -191,17 +190,17 @@ describe('ServiceOrdersPage', () => {
     expect(active?.textContent?.trim()).toBe(tab);
   });
 
-  it('pages on to the total, reloads page 1 on a refresh notice, and stops listening once destroyed', () => {
+  it('pages on to the total, reloads page 1 on a refresh notice, and stops listening once destroyed', async () => {
     const { fixture, http, orders } = create('a');
     http.expectOne('/ctc/app/serviceOrder/page').flush(page([order()], 2));
+    await flush();
     expect(orders.isComplate).toBe(false);
-    const event = {
-      target: { complete: vi.fn(async () => undefined) },
-    } as unknown as InfiniteScrollCustomEvent;
-    orders.loadMore(event);
+    const event = { target: { complete: vi.fn(async () => undefined) } };
+    void orders.loadMore(event);
     const more = http.expectOne('/ctc/app/serviceOrder/page');
     expect(more.request.body).toMatchObject({ pageIndex: 2 });
     more.flush(page([order({ orderSn: 'SO2' })], 2));
+    await flush();
     expect([orders.orderPageInfo.data.length, orders.isComplate]).toEqual([2, true]);
 
     const serve = TestBed.inject(ServeService);
@@ -214,34 +213,35 @@ describe('ServiceOrdersPage', () => {
     http.expectNone('/ctc/app/serviceOrder/page');
   });
 
-  it('shows the empty view without orders', () => {
+  it('shows the empty view without orders', async () => {
     const { fixture, http } = create('a');
     http.expectOne('/ctc/app/serviceOrder/page').flush(page([], 0));
+    await flush();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.orders-empty')?.textContent).toContain('暂无订单');
   });
 });
 
 describe('ServiceOrderSearchPage', () => {
-  it('starts every search at page 1 with its own end mark, and searches nothing for a blank word', () => {
+  it('starts every search at page 1 with its own end mark, and searches nothing for a blank word', async () => {
     const { http } = setup();
     const fixture = TestBed.createComponent(ServiceOrderSearchPage);
     fixture.detectChanges();
     const search = fixture.componentInstance;
-    const event = {
-      target: { complete: vi.fn(async () => undefined) },
-    } as unknown as InfiniteScrollCustomEvent;
+    const event = { target: { complete: vi.fn(async () => undefined) } };
 
     search.onSelect('审计');
     http.expectOne('/ctc/app/serviceOrder/page').flush(page([order()], 1));
+    await flush();
     expect(search.isComplate).toBe(true);
 
     search.onSelect('法律');
     const first = http.expectOne('/ctc/app/serviceOrder/page');
     expect(first.request.body).toEqual({ pageIndex: 1, pageSize: 10, goodsName: '法律' });
-    expect(search.isComplate).toBe(false);
     first.flush(page([order()], 3));
-    search.loadMore(event);
+    await flush();
+    expect(search.isComplate).toBe(false);
+    void search.loadMore(event);
     expect(http.expectOne('/ctc/app/serviceOrder/page').request.body).toEqual({
       pageIndex: 2,
       pageSize: 10,

@@ -105,7 +105,7 @@ describe('ServiceListPage', () => {
       orderByPrice: 1,
       catId: '88',
     });
-    expect(page.servicesRecommendsPageInfo.data.map((r) => r.id)).toEqual(['p']);
+    expect(page.services.paging.rows.map((r) => r.id)).toEqual(['p']);
     expect(lit()).toEqual(['arrow arrow-up lit']);
 
     page.changeFiler('销量');
@@ -133,23 +133,20 @@ describe('ServiceListPage', () => {
     const { page } = await open();
     await answer(CATEGORY, null, false);
     await answer(LIST, { records: cards('a', 'b'), scrollId: 'c1', total: 4 });
-    expect(page.loadMoreDisabled).toBe(false);
+    expect(page.services.ended).toBe(false);
 
     const more = spinner();
-    page.loadMore(more as unknown as Event);
+    page.loadMore(more);
     expect((await answer(LIST, { records: cards('c'), scrollId: 'c2', total: 4 })).scrollId).toBe(
       'c1',
     );
-    expect([page.servicesRecommendsPageInfo.data.length, page.loadMoreDisabled]).toEqual([
-      3,
-      false,
-    ]);
+    expect([page.services.paging.rows.length, page.services.ended]).toEqual([3, false]);
     expect(more.target.complete).toHaveBeenCalledTimes(1);
 
     // The server's total shrank below what is loaded: no further asking.
-    page.loadMore(spinner() as unknown as Event);
+    page.loadMore(spinner());
     await answer(LIST, { records: cards('d'), scrollId: 'c3', total: 2 });
-    expect([page.servicesRecommendsPageInfo.data.length, page.loadMoreDisabled]).toEqual([4, true]);
+    expect([page.services.paging.rows.length, page.services.ended]).toEqual([4, true]);
   });
 
   it('stops at an empty page and asks again after a failed one', async () => {
@@ -158,16 +155,14 @@ describe('ServiceListPage', () => {
     await answer(LIST, { records: cards('a'), scrollId: 'c1', total: 8 });
 
     const failed = spinner();
-    page.loadMore(failed as unknown as Event);
+    page.loadMore(failed);
     await answer(LIST, null, false);
     expect(failed.target.complete).toHaveBeenCalled();
-    expect([page.servicesRecommendsPageInfo.preferredGoodsScrollId, page.loadMoreDisabled]).toEqual(
-      ['c1', false],
-    );
+    expect([page.services.paging.next, page.services.ended]).toEqual(['c1', false]);
 
-    page.loadMore(spinner() as unknown as Event);
-    await answer(LIST, { records: [], scrollId: 'c1', total: 8 });
-    expect(page.loadMoreDisabled).toBe(true);
+    page.loadMore(spinner());
+    expect((await answer(LIST, { records: [], scrollId: 'c1', total: 8 })).scrollId).toBe('c1');
+    expect(page.services.ended).toBe(true);
   });
 
   it('refreshes from an empty cursor and replaces the list', async () => {
@@ -175,11 +170,11 @@ describe('ServiceListPage', () => {
     await answer(CATEGORY, null, false);
     await answer(LIST, { records: cards('a', 'b'), scrollId: 'c1', total: 4 });
     const refresher = spinner();
-    page.doRefresh(refresher as unknown as Event);
+    page.doRefresh(refresher);
     expect((await answer(LIST, { records: cards('n'), scrollId: 'c5', total: 4 })).scrollId).toBe(
       '',
     );
-    expect(page.servicesRecommendsPageInfo.data.map((r) => r.id)).toEqual(['n']);
+    expect(page.services.paging.rows.map((r) => r.id)).toEqual(['n']);
     expect(refresher.target.complete).toHaveBeenCalled();
   });
 

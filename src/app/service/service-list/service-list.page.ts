@@ -1,24 +1,12 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
-import { finalize } from 'rxjs';
 import { ServeService } from '../../common/api/serve.service';
-import { ScrollResult } from '../../core/records/api-response';
-import { FrontCategory, ScrollPageInfo, ServiceCard } from '../../core/records/catalogue';
-import {
-  emptyScrollPage,
-  isScrollAnswer,
-  isScrollComplete,
-  takeScrollPage,
-} from '../../common/catalogue/scroll-list';
-import {
-  SORT_COLUMNS,
-  ServiceFilter,
-  applySort,
-  serviceListBody,
-} from '../../common/catalogue/list-sort';
+import { FrontCategory, ServiceCard } from '../../core/records/catalogue';
+import { SORT_COLUMNS, SortFilter } from '../../common/catalogue/list-sort';
+import { SortedList } from '../../common/catalogue/sorted-list';
+import { LoadControl } from '../../common/paging/load-control';
 
 export const DEFAULT_LIST_TITLE = '服务列表';
 
@@ -41,12 +29,10 @@ export class ServiceListPage implements OnInit {
   typeEnum = '';
   title = DEFAULT_LIST_TITLE;
   imageUrl = '';
-  filter: ServiceFilter = '综合';
-  servicesRecommendsPageInfo: ScrollPageInfo<ServiceCard> = emptyScrollPage({
-    orderBySales: 0,
-    orderByPrice: null,
-  });
-  loadMoreDisabled = false;
+  readonly services = new SortedList<ServiceCard>(
+    (body) => this.serve.request<unknown>(this.serve.$api_get_many, body),
+    () => this.category,
+  );
 
   ngOnInit(): void {
     const snapshot = this.route.snapshot;
@@ -56,7 +42,11 @@ export class ServiceListPage implements OnInit {
     const name = snapshot.queryParamMap.get('name');
     if (name) this.title = name;
     this.loadCategory();
-    this.loadProductList();
+    void this.services.start();
+  }
+
+  get filter(): SortFilter {
+    return this.services.filter;
   }
 
   get columns(): typeof SORT_COLUMNS {
@@ -77,49 +67,24 @@ export class ServiceListPage implements OnInit {
       });
   }
 
-  /**
-   * One page of services. `reset` asks for a new first page; otherwise the page is
-   * appended. `event` is the refresher or load-more control that asked, if any.
-   */
-  loadProductList(event?: RefresherCustomEvent | InfiniteScrollCustomEvent, reset = false): void {
-    const info = this.servicesRecommendsPageInfo;
-    this.serve
-      .request<ScrollResult<ServiceCard> | null>(
-        this.serve.$api_get_many,
-        serviceListBody(info, this.category),
-      )
-      .pipe(finalize(() => event?.target.complete()))
-      .subscribe((answer) => {
-        if (!isScrollAnswer<ServiceCard>(answer)) {
-          this.loadMoreDisabled = false;
-          return;
-        }
-        const pageSize = takeScrollPage(info, answer, !reset);
-        this.loadMoreDisabled = isScrollComplete(info, pageSize);
-      });
+  loadMore(event: LoadControl): void {
+    void this.services.more(event);
   }
 
-  loadMore(event: Event): void {
-    this.loadProductList(event as InfiniteScrollCustomEvent);
+  doRefresh(event: LoadControl): void {
+    void this.services.refresh(event);
   }
 
-  doRefresh(event: Event): void {
-    this.servicesRecommendsPageInfo.preferredGoodsScrollId = '';
-    this.loadProductList(event as RefresherCustomEvent, true);
-  }
-
-  changeFiler(column: ServiceFilter): void {
-    this.filter = applySort(this.servicesRecommendsPageInfo, column);
-    this.servicesRecommendsPageInfo.preferredGoodsScrollId = null;
-    this.loadProductList(undefined, true);
+  changeFiler(column: SortFilter): void {
+    void this.services.sort(column);
     this.content?.scrollToTop();
   }
 
   /** Whether the upper (1) or lower (0) arrow of a column is lit. */
-  arrowLit(column: ServiceFilter, direction: 0 | 1): boolean {
-    const info = this.servicesRecommendsPageInfo;
-    if (column === '销量') return this.filter === '销量' && info.orderBySales === direction;
-    if (column === '价格') return info.orderByPrice === direction;
+  arrowLit(column: SortFilter, direction: 0 | 1): boolean {
+    const keys = this.services.keys;
+    if (column === '销量') return this.filter === '销量' && keys.orderBySales === direction;
+    if (column === '价格') return keys.orderByPrice === direction;
     return false;
   }
 

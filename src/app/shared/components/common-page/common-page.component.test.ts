@@ -43,9 +43,12 @@ describe('CommonPageComponent', () => {
         ? { success: false, msg: '失败' }
         : { success: true, data: { records, total } },
     );
+    await settled();
     return req.request.body;
   }
 
+  // The answer is taken in once the request's stream has ended, a few turns later.
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
   const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
   const event = () => ({ target: { complete: vi.fn() } });
 
@@ -107,6 +110,21 @@ describe('CommonPageComponent', () => {
     expect(endShown()).toBe(false);
     expect((await answer([7], 1)).pageIndex).toBe(1);
     expect(host.seen.at(-1)).toEqual([7]);
+  });
+
+  it('drops the late answer of a load-more that a refresh overtook', async () => {
+    const { host, frame } = create();
+    await answer(range(1, 10), 30);
+    frame.loadData(event());
+    frame.refreshData();
+    await flush();
+    const [more, refresh] = http.match(`${environment.api.baseUrl}${PATH}`);
+    expect([more.request.body.pageIndex, refresh.request.body.pageIndex]).toEqual([2, 1]);
+    refresh.flush({ success: true, data: { records: [7, 8], total: 30 } });
+    more.flush({ success: true, data: { records: range(11, 10), total: 30 } });
+    await settled();
+    expect(host.seen.at(-1)).toEqual([7, 8]);
+    expect(frame.list).toEqual([7, 8]);
   });
 
   it('leaves everything as it was after a failed page, asking the same page again', async () => {

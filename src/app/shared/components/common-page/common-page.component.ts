@@ -8,13 +8,9 @@ import {
   TemplateRef,
   inject,
 } from '@angular/core';
-import { PageResult } from '../../../core/records/api-response';
+import { LoadControl } from '../../../common/paging/load-control';
+import { PageNumbered } from '../../../common/paging/page-numbered';
 import { CommonService } from './common.service';
-
-/** What the refresher and the infinite-scroll area hand over: something to mark complete. */
-export interface CompletableEvent {
-  target?: { complete?: () => void } | null;
-}
 
 /**
  * A page-numbered list frame: loads `api` ten entries a page, hands the whole
@@ -36,61 +32,49 @@ export class CommonPageComponent<T = unknown> implements OnInit {
   @Output() readonly loadList = new EventEmitter<{ list: T[] }>();
   @ContentChild(TemplateRef) template?: TemplateRef<unknown>;
 
-  list: T[] = [];
-  pageIndex = 1;
-  readonly pageSize = 10;
-  total = 0;
-  hasMore = true;
+  // A first page that holds the total still lets the next scroll ask once more.
+  readonly paging = new PageNumbered<T>(
+    (pageIndex, pageSize) =>
+      this.service.request(this.api, { ...this.condition, pageIndex, pageSize }),
+    { ends: { onFirstPage: false } },
+  );
+
+  get list(): T[] {
+    return this.paging.rows;
+  }
+
+  get total(): number {
+    return this.paging.total;
+  }
+
+  get pageSize(): number {
+    return this.paging.pageSize;
+  }
+
+  /** The next page to ask for. */
+  get pageIndex(): number {
+    return this.paging.next;
+  }
+
+  get hasMore(): boolean {
+    return !this.paging.ended;
+  }
 
   ngOnInit(): void {
-    this.loadData();
+    void this.show(this.paging.first());
   }
 
   /** From page 1 again; the old rows stay until the new page replaces them. */
-  refreshData(event?: CompletableEvent): void {
-    this.hasMore = true;
-    this.pageIndex = 1;
-    this.loadPage(event);
+  refreshData(event?: LoadControl): Promise<void> {
+    this.paging.reopen();
+    return this.show(this.paging.first(event));
   }
 
-  loadData(event?: CompletableEvent): void {
-    this.loadPage(event);
+  loadData(event?: LoadControl): Promise<void> {
+    return this.show(this.paging.more(event));
   }
 
-  private loadPage(event?: CompletableEvent): void {
-    const body = { ...this.condition, pageIndex: this.pageIndex, pageSize: this.pageSize };
-    let answered = false;
-    this.service.request<PageResult<T> | null>(this.api, body).subscribe({
-      next: (page) => {
-        answered = true;
-        completeEvent(event);
-        if (!page || typeof page !== 'object') return;
-        this.apply(page);
-      },
-      complete: () => {
-        if (!answered) completeEvent(event);
-      },
-      error: () => completeEvent(event),
-    });
+  private async show(asked: Promise<boolean>): Promise<void> {
+    if (await asked) this.loadList.emit({ list: this.list });
   }
-
-  private apply(page: PageResult<T>): void {
-    const records = Array.isArray(page.records) ? page.records : [];
-    this.total = Number(page.total) || 0;
-    if (this.pageIndex === 1) {
-      this.list = records;
-    } else {
-      this.list = [...this.list, ...records];
-      // A later page that brings nothing ends the list too, so a total that
-      // disagrees with the pages cannot keep the frame asking for ever.
-      if (this.list.length >= this.total || records.length === 0) this.hasMore = false;
-    }
-    this.loadList.emit({ list: this.list });
-    this.pageIndex++;
-  }
-}
-
-/** Ends the spinner of the refresher or the infinite-scroll area that asked, if any. */
-export function completeEvent(event?: CompletableEvent): void {
-  event?.target?.complete?.();
 }

@@ -29,6 +29,8 @@ function create() {
     await flush();
     const req = http.expectOne(`${environment.api.baseUrl}${PATH}`);
     req.flush({ success: true, data: { records, scrollId, total: 0 } });
+    // The answer is taken in once the request's stream has ended, a few turns later.
+    await new Promise((resolve) => setTimeout(resolve));
     return req.request.body;
   };
   const event = () => ({ target: { complete: vi.fn() } });

@@ -8,12 +8,9 @@ import {
   TemplateRef,
   inject,
 } from '@angular/core';
-import { ScrollResult } from '../../../core/records/api-response';
+import { CursorPaged } from '../../../common/paging/cursor-paged';
+import { LoadControl } from '../../../common/paging/load-control';
 import { CommonService } from '../common-page/common.service';
-import { CompletableEvent, completeEvent } from '../common-page/common-page.component';
-
-/** Fewer records than this on a later page means the cursor list has ended. */
-const CURSOR_PAGE_SIZE = 20;
 
 /**
  * The cursor-list frame: like the page-numbered one, but each page asks with
@@ -36,59 +33,61 @@ export class ScrollPageComponent<T = unknown> {
   @Output() readonly loadList = new EventEmitter<{ list: T[] }>();
   @ContentChild(TemplateRef) template?: TemplateRef<unknown>;
 
-  list: T[] = [];
-  hasMore = true;
-  infiniteDisabled = false;
-  /** The cursor: empty for the first page, then the last `scrollId` received. */
-  pageIndex: string | null = '';
-
+  // The answers' totals are not read: a later page of fewer than 20 is the last.
+  readonly paging = new CursorPaged<T>(
+    (scrollId) => this.service.request(this.api, { ...this.condition, scrollId }),
+    { ends: { atTotal: false, shortPage: 20 } },
+  );
   /** The keyboard would bring the end of the list, and a page with it, into view. */
+  private keyboardShown = false;
+  private started = false;
+
+  get list(): T[] {
+    return this.paging.rows;
+  }
+
+  get hasMore(): boolean {
+    return !this.paging.ended;
+  }
+
+  get infiniteDisabled(): boolean {
+    return this.keyboardShown || this.paging.ended;
+  }
+
+  /** The cursor: empty for the first page, then the last `scrollId` received. */
+  get pageIndex(): string | null {
+    return this.paging.next;
+  }
+
   @HostListener('window:keyboardWillShow')
   onKeyboardWillShow(): void {
-    this.infiniteDisabled = true;
+    this.keyboardShown = true;
   }
 
-  refreshData(event?: CompletableEvent): void {
-    this.hasMore = true;
-    this.infiniteDisabled = false;
-    this.pageIndex = '';
-    this.loadPage(event);
+  refreshData(event?: LoadControl): Promise<void> {
+    this.keyboardShown = false;
+    this.paging.reopen();
+    return this.first(event);
   }
 
-  loadData(event?: CompletableEvent): void {
-    this.loadPage(event);
-  }
-
-  private loadPage(event?: CompletableEvent): void {
-    const condition = this.condition;
+  /** The next page; the first one when nothing was asked yet, or afresh without an event. */
+  loadData(event?: LoadControl): Promise<void> {
     if (!event) {
-      this.pageIndex = '';
-      this.list = [];
+      this.paging.clear();
+      const asked = this.first();
+      // Only the request already on its way carries the condition it was given.
       this.condition = {};
+      return asked;
     }
-    const body = { ...condition, scrollId: this.pageIndex };
-    this.service.request<ScrollResult<T> | null>(this.api, body).subscribe({
-      next: (page) => {
-        completeEvent(event);
-        if (page && typeof page === 'object') this.apply(page);
-      },
-      error: () => completeEvent(event),
-      complete: () => completeEvent(event),
-    });
+    return this.started ? this.show(this.paging.more(event)) : this.first(event);
   }
 
-  private apply(page: ScrollResult<T>): void {
-    const records = Array.isArray(page.records) ? page.records : [];
-    if (!this.pageIndex) {
-      this.list = records;
-    } else {
-      if (records.length < CURSOR_PAGE_SIZE) {
-        this.hasMore = false;
-        this.infiniteDisabled = true;
-      }
-      this.list = [...this.list, ...records];
-    }
-    this.loadList.emit({ list: this.list });
-    this.pageIndex = page.scrollId;
+  private first(event?: LoadControl): Promise<void> {
+    this.started = true;
+    return this.show(this.paging.first(event));
+  }
+
+  private async show(asked: Promise<boolean>): Promise<void> {
+    if (await asked) this.loadList.emit({ list: this.list });
   }
 }

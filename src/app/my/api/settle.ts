@@ -2,7 +2,8 @@ import { Observable } from 'rxjs';
 
 /**
  * The one value of a request stream, or undefined when it ends without one (an
- * HTTP failure, already shown by the exception view) or fails.
+ * HTTP failure, already shown by the exception view) or fails: for a page that
+ * waits on a single request before it goes on.
  */
 export function settle<T>(stream: Observable<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
