@@ -1,10 +1,20 @@
 import { Page } from '@playwright/test';
+import { alterAnswers } from './support/answers';
+import { consoleErrors } from './support/console';
+import { scrollToEnd } from './support/content';
 import { signInAs } from './support/store';
 import { APP, STUB_URL, StubRequest, stub } from './support/stub';
 import { expect, expectPage, open, pageTitle, test, toast } from './support/test';
 
 /** The certified buyer with a cart of both goods suppliers (stub-api/data/goods-cart.mjs). */
 const BUYER = '13800000001';
+/** A buyer with 30 goods orders: 25 awaiting receipt, 5 awaiting shipment (goods-order-records.mjs). */
+const MANY_ORDERS = '15000000003';
+const ORDER_PAGE = '/ctc/app/order/page';
+const GOODS_SEARCH = '/goods/search/goodsRecommend';
+const GIFT_GOODS = '/mcc/activitySpu/list/activitySpu';
+/** What the framework logs when a load-more area is taken away while it is still being set up. */
+const LOAD_MORE_ERROR = 'must be used inside ion-content';
 
 async function requests(path: string): Promise<StubRequest[]> {
   return stub.requests(path);
@@ -28,6 +38,18 @@ async function call(path: string, body: unknown, token: string, appId: string) {
 /** The page now on top: the framework keeps the pages it left in the DOM, hidden. */
 function shown(page: Page, selector: string) {
   return page.locator(selector).filter({ visible: true });
+}
+
+/** A cursor page as a server that answers one entry a page sends it: its cursor counts one at a time. */
+function onePerPage(data: { records: unknown[]; scrollId: string; total: number }) {
+  if (data.records.length <= 1) return data;
+  const shownBefore = Number(data.scrollId.slice('cur-'.length)) - data.records.length;
+  return { ...data, records: data.records.slice(0, 1), scrollId: `cur-${shownBefore + 1}` };
+}
+
+/** The order pages the server was asked for since `from` requests had come in. */
+async function orderPagesSince(from: number) {
+  return (await requests(ORDER_PAGE)).slice(from).map((r) => r.body);
 }
 
 function cartLine(page: Page, id: string) {
@@ -192,6 +214,7 @@ test('a buyer finds the new order, uploads a voucher and confirms receipt once s
   page,
 }) => {
   test.setTimeout(60_000);
+  const errors = consoleErrors(page);
   const buyer = await signInAs(page, BUYER);
 
   await open(page, '/industry/industry-orders/a');
@@ -205,6 +228,8 @@ test('a buyer finds the new order, uploads a voucher and confirms receipt once s
   });
   await expect(list.locator('.order-card')).toHaveCount(8);
   await expect(list.locator('.orders-end')).toHaveText('我是有底线的～');
+  // The first page held every order: its load-more area stays, switched off, and logs nothing.
+  expect(errors.filter((e) => e.includes(LOAD_MORE_ERROR))).toEqual([]);
 
   // The voucher comes from a phone's camera; the list shows it once the server holds it.
   const toPay = list.locator('[data-order="GO202405060001"]');
@@ -244,10 +269,134 @@ test('a buyer finds the new order, uploads a voucher and confirms receipt once s
   const detail = shown(page, 'my-industry-order-detail');
   await expect(detail.locator('.banner-title')).toHaveText('已完成');
   await expect(detail.locator('.delivery-text')).toHaveText(' 顺丰速运 SF0000000001 ');
-  await expect(detail.locator('.detail-footer .order-button')).toHaveText([
+  await expect(detail.locator('.detail-footer .detail-button')).toHaveText([
     '查看凭证',
     '联系客服',
     '再次购买',
+  ]);
+});
+
+test('a tab tapped while its first page is on its way shows its own orders, page after page', async ({
+  page,
+}) => {
+  await signInAs(page, MANY_ORDERS);
+  await open(page, '/industry/industry-orders/a');
+  await expectPage(page, '商品订单');
+  const list = shown(page, 'my-industry-orders');
+  const statuses = list.locator('.order-status');
+  await expect(statuses).toHaveCount(10);
+  await expect(statuses.first()).toHaveText('待发货');
+
+  // The server is slow with the new tab's first page; the buyer scrolls on meanwhile.
+  await stub.fail({ path: ORDER_PAGE, kind: 'delay', ms: 2500, times: 1 });
+  const before = (await requests(ORDER_PAGE)).length;
+  await list.locator('.orders-tab', { hasText: '待收货' }).click();
+  await expect.poll(() => orderPagesSince(before)).toHaveLength(1);
+  await scrollToEnd(list);
+  await page.waitForTimeout(300);
+  await scrollToEnd(list);
+  await expect(statuses).toHaveText(Array(10).fill('待收货'));
+  expect(await orderPagesSince(before)).toEqual([{ pageIndex: 1, pageSize: 10, orderStatus: 30 }]);
+
+  for (const count of [20, 25]) {
+    await scrollToEnd(list);
+    await expect(statuses).toHaveCount(count);
+  }
+  await expect(statuses).toHaveText(Array(25).fill('待收货'));
+  await expect(list.locator('.orders-end')).toHaveText('我是有底线的～');
+  expect((await orderPagesSince(before)).map((b) => [b.pageIndex, b.orderStatus])).toEqual([
+    [1, 30],
+    [2, 30],
+    [3, 30],
+  ]);
+});
+
+test('a new search whose first page fails shows nothing of it until its first page comes', async ({
+  page,
+}) => {
+  await signInAs(page, MANY_ORDERS);
+  await open(page, '/industry/industry-order-search');
+  await expectPage(page, '订单搜索');
+  const search = shown(page, 'my-industry-order-search');
+  const field = search.locator('my-search-toolbar input');
+  const cards = search.locator('.order-card');
+  const harvesters = cards.filter({ hasText: '谷物收获机' });
+  await field.fill('机');
+  await field.press('Enter');
+  await expect(cards).toHaveCount(10);
+  await expect(harvesters).toHaveCount(2);
+
+  // The next word's first page is slow, then refused; the buyer scrolls on meanwhile.
+  await stub.fail({ path: ORDER_PAGE, kind: 'business', msg: '服务繁忙', ms: 2500, times: 1 });
+  const before = (await requests(ORDER_PAGE)).length;
+  await field.fill('拖拉机');
+  await field.press('Enter');
+  await expect.poll(() => orderPagesSince(before)).toHaveLength(1);
+  await scrollToEnd(search);
+  await page.waitForTimeout(300);
+  await scrollToEnd(search);
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  expect(await orderPagesSince(before)).toEqual([
+    { pageIndex: 1, pageSize: 10, goodsName: '拖拉机' },
+  ]);
+
+  // The next scroll to the end asks the failed first page again, then pages on.
+  for (const count of [10, 20, 25]) {
+    await scrollToEnd(search);
+    await expect(harvesters).toHaveCount(0);
+    await expect(cards).toHaveCount(count);
+  }
+  expect((await orderPagesSince(before)).map((b) => [b.pageIndex, b.goodsName])).toEqual([
+    [1, '拖拉机'],
+    [1, '拖拉机'],
+    [2, '拖拉机'],
+    [3, '拖拉机'],
+  ]);
+});
+
+test('a category’s goods come page after page; a category of one item ends at once', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await open(page, '/industry/category-detail/3/GC22');
+  const detail = shown(page, 'app-category-detail');
+  await expect(detail.locator('.goods-card')).toHaveText([/4LZ-6自走式谷物收获机/]);
+  await expect(detail.locator('.list-end')).toHaveText('我是有底线的～');
+  await open(page, '/industry/product-list/3/GC22');
+  const plain = shown(page, 'industry-product-list');
+  await expect(plain.locator('.goods-card')).toHaveCount(1);
+  await expect(plain.locator('.list-end')).toHaveText('我是有底线的～');
+  // Lists whose first page holds everything keep their load-more area, switched off, quietly.
+  expect(errors.filter((e) => e.includes(LOAD_MORE_ERROR))).toEqual([]);
+
+  await alterAnswers(page, GOODS_SEARCH, onePerPage);
+  const before = (await requests(GOODS_SEARCH)).length;
+  await page.goto('/#/industry/category-detail/3/GC11');
+  const cement = shown(page, 'app-category-detail');
+  const cards = cement.locator('.goods-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cement.locator('.list-end')).toHaveCount(0);
+  await scrollToEnd(cement);
+  await expect(cards).toHaveCount(2);
+  await expect(cement.locator('.list-end')).toHaveText('我是有底线的～');
+  await scrollToEnd(cement);
+  await expect(cards).toHaveCount(2);
+  expect((await requests(GOODS_SEARCH)).slice(before).map((r) => r.body)).toEqual([
+    { scrollId: '', orderBySales: 0, catId: 'GC11' },
+    { scrollId: 'cur-1', orderBySales: 0, catId: 'GC11' },
+  ]);
+
+  // The plain goods list pages the same way; its end line shows for two entries or fewer.
+  await page.goto('/#/industry/product-list/3/GC11');
+  const goodsList = shown(page, 'industry-product-list');
+  await expect(goodsList.locator('.goods-card')).toHaveCount(1);
+  await scrollToEnd(goodsList);
+  await expect(goodsList.locator('.goods-card')).toHaveCount(2);
+  await expect(goodsList.locator('.list-end')).toHaveText('我是有底线的～');
+  expect((await requests(GOODS_SEARCH)).slice(before + 2).map((r) => r.body.scrollId)).toEqual([
+    '',
+    'cur-1',
   ]);
 });
 
@@ -313,16 +462,21 @@ test('a buyer reads a free-gift activity and buys a discount package with its gi
   await expect(page).toHaveURL(/product-detail\/G2001$/);
   await goods.locator('.rule-sheet').getByRole('button', { name: '确定' }).click();
 
+  // The activity's goods come one a page, so that the second one needs a scroll to the end.
+  await alterAnswers(page, GIFT_GOODS, onePerPage);
   await goods.locator('.promotion', { hasText: '惠赠' }).locator('.promotion-record').click();
   await expectPage(page, '惠赠活动');
   await expect(page).toHaveURL(/#\/industry\/free-gift\/A4001$/);
   const gift = shown(page, 'app-free-gift');
+  await expect(gift.locator('.goods-card')).toHaveCount(1);
+  await expect(gift.locator('.list-end')).toHaveCount(0);
+  await scrollToEnd(gift);
   await expect(gift.locator('industry-goods-list')).toContainText('机制砂 中砂 每吨');
   await expect(gift.locator('.list-end')).toHaveText('我是有底线的～');
-  expect((await lastRequest('/mcc/activitySpu/list/activitySpu')).body).toEqual({
-    scrollId: null,
-    activityId: 'A4001',
-  });
+  expect((await requests(GIFT_GOODS)).map((r) => r.body)).toEqual([
+    { scrollId: null, activityId: 'A4001' },
+    { scrollId: 'cur-1', activityId: 'A4001' },
+  ]);
   await shown(page, 'ion-back-button').click();
 
   await goods.locator('.promotion', { hasText: '优惠' }).click();

@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { consoleErrors } from './support/console';
+import { MISPLACED_MORE } from './support/load-more';
 import { readStore, seedStore } from './support/store';
 import { scrollContent } from './support/content';
 import { expectLeadsTo } from './support/leads-to';
@@ -24,6 +26,7 @@ async function feedBodies() {
 test('the home tab shows its sections from the server, pages its goods and follows an advert', async ({
   page,
 }) => {
+  const errors = consoleErrors(page);
   await page.goto('/#/tabs/home/index');
   const tab = home(page);
   await expect(tab.locator('.header-search input')).toHaveAttribute(
@@ -98,6 +101,7 @@ test('the home tab shows its sections from the server, pages its goods and follo
         .evaluate((e) => (e as unknown as { disabled: boolean }).disabled),
     )
     .toBe(true);
+  expect(errors.filter((e) => e.includes(MISPLACED_MORE))).toEqual([]);
   await scrollContent(content, 'top');
 
   // An icon whose jump leaves the client's own routes does nothing.

@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicElementsModule } from '../shared/ionic/ionic-elements.module';
 import { CardsModule } from '../shared/components/cards/cards.module';
+import { ListMoreComponent } from '../shared/components/list-more/list-more.component';
 import { HomePageRoutingModule } from './home-page-routing.module';
 import { HotHeadlineComponent } from './hot-headline/hot-headline.component';
 import { HomeIndexPage } from './index/home-index.page';
-import { HomeSwiperDirective } from './index/home-swiper.directive';
+import { HomeSwiperComponent } from './index/home-swiper.component';
 import { NewProductItemComponent } from './new-product-item/new-product-item.component';
 import { OpportunitiesItemComponent } from './opportunities-item/opportunities-item.component';
 
@@ -15,10 +16,16 @@ import { OpportunitiesItemComponent } from './opportunities-item/opportunities-i
  * their own module, so that the first download stays small.
  */
 @NgModule({
-  imports: [CommonModule, IonicElementsModule, CardsModule, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicElementsModule,
+    CardsModule,
+    ListMoreComponent,
+    HomePageRoutingModule,
+  ],
   declarations: [
     HomeIndexPage,
-    HomeSwiperDirective,
+    HomeSwiperComponent,
     HotHeadlineComponent,
     OpportunitiesItemComponent,
     NewProductItemComponent,

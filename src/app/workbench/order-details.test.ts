@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { ORDER_DETAIL_PARTS } from '../common/order-detail/order-detail-parts';
 import { OrderBannerComponent } from '../shared/components/order-banner/order-banner.component';
 import { GoodsOrderActionsService } from './industry-orders/goods-order-actions.service';
 import { WorkbenchIndustryOrderDetailPage } from './industry-orders/workbench-industry-order-detail.page';
@@ -13,7 +14,9 @@ const GOODS_DETAIL = '/ctc/app/order/getSupplierOrderDetail';
 
 function serviceDetail(succeeds = true) {
   const actions = { run: vi.fn(async () => succeeds) };
-  TestBed.configureTestingModule({ declarations: [OrderBannerComponent] });
+  TestBed.configureTestingModule({
+    declarations: [OrderBannerComponent, ...ORDER_DETAIL_PARTS],
+  });
   const opened = openScreen(WorkbenchServiceOrderDetailPage, {
     params: { id: 'SO1' },
     providers: [{ provide: SupplierServiceActionsService, useValue: actions }],
@@ -65,7 +68,9 @@ describe('WorkbenchServiceOrderDetailPage', () => {
 describe('WorkbenchIndustryOrderDetailPage', () => {
   function goodsDetail(reviewed: boolean) {
     const actions = { reviewPayment: vi.fn(async () => reviewed) };
-    TestBed.configureTestingModule({ declarations: [OrderBannerComponent] });
+    TestBed.configureTestingModule({
+      declarations: [OrderBannerComponent, ...ORDER_DETAIL_PARTS],
+    });
     return openScreen(WorkbenchIndustryOrderDetailPage, {
       params: { id: 'GO2' },
       providers: [{ provide: GoodsOrderActionsService, useValue: actions }],

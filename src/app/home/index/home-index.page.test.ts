@@ -187,20 +187,47 @@ describe('HomeIndexPage', () => {
       ]);
     });
 
-    it('pages the feed on with the cursor and ends it on a short later page', async () => {
-      const page = await open();
-      await answerFirstShow();
-      const complete = vi.fn();
-      page.loadMore({ target: { complete } } as unknown as Event);
-      const [body] = await answerAll(FEED, () => ({ records: cards(19, 7), scrollId: 'c2' }));
-      expect(body).toEqual({ scrollId: 'c1' });
-      expect([page.list.length, page.hasMore, complete.mock.calls.length]).toEqual([26, false, 1]);
-    });
+    const feedCases: {
+      first: number;
+      total?: number;
+      later: number | null;
+      cursor?: string | null;
+      ended: boolean;
+    }[] = [
+      // The first page never ends the feed by its size, nor by a total.
+      { first: 7, later: null, ended: false },
+      { first: 0, later: null, ended: false },
+      { first: 7, total: 7, later: null, ended: false },
+      { first: 20, later: 20, ended: false },
+      { first: 20, later: 19, ended: true },
+      { first: 20, later: 0, ended: true },
+      // No cursor to ask on with: the next page would start the feed over.
+      { first: 20, later: 20, cursor: null, ended: true },
+    ];
+    it.each(feedCases)(
+      'feed of $first then $later records (cursor $cursor) ends: $ended',
+      async ({ first, total, later, cursor, ended }) => {
+        const page = await open();
+        await answerFirstShow();
+        page.refreshList();
+        await answerAll(FEED, () => ({ records: cards(first), scrollId: 'c1', total }));
+        if (later !== null) {
+          const complete = vi.fn();
+          void page.loadMore({ target: { complete } });
+          const [body] = await answerAll(FEED, () => ({
+            records: cards(later, first),
+            scrollId: cursor === undefined ? 'c2' : cursor,
+          }));
+          expect([body, complete.mock.calls.length]).toEqual([{ scrollId: 'c1' }, 1]);
+        }
+        expect([page.list.length, page.hasMore]).toEqual([first + (later ?? 0), !ended]);
+      },
+    );
 
     it('pull-to-refresh while signed out: three awaited requests, the rest applied, the feed restarted', async () => {
       const page = await open();
       await answerFirstShow();
-      page.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
+      void page.loadMore({ target: { complete: vi.fn() } });
       await answerAll(FEED, () => ({ records: [], scrollId: 'c2' }));
       expect(page.hasMore).toBe(false);
 

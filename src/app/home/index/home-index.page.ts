@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '../../shared/ionic/element-wrappers';
 import {
   Observable,
@@ -22,6 +22,8 @@ import {
   of,
 } from 'rxjs';
 import { AdvertJumpService } from '../../common/adverts/advert-jump.service';
+import { CursorPaged } from '../../common/paging/cursor-paged';
+import { LoadControl } from '../../common/paging/load-control';
 import { AppVersionService } from '../../core/app-version/app-version.service';
 import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
@@ -31,7 +33,7 @@ import { EventService } from '../../core/events/event.service';
 import { MsgService } from '../../core/msg/msg.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { StatusBarService } from '../../core/platform/status-bar.service';
-import { PageResult, ScrollResult } from '../../core/records/api-response';
+import { PageResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, AdvertSpace, GoodsCard } from '../../core/records/catalogue';
 import { LocationInfo, RefreshTabEntry } from '../../core/records/env-entry';
 import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
@@ -39,8 +41,7 @@ import { BoardFigure, boardFigures } from '../board-figures';
 import { ARTICLE_DETAIL_PATH } from '../hot-headline/hot-headline.component';
 import { ArticleTitle, DashboardData, HomeOpportunity } from '../home-records';
 import { HomeService } from '../home.service';
-import { GoodsFeedState, firstFeedState, nextFeedState } from './goods-feed';
-import { HomeSwiperDirective } from './home-swiper.directive';
+import { HomeSwiperComponent } from './home-swiper.component';
 
 export const HOME_ADDRESS = '/tabs/home/index';
 /** Above this scroll offset the header turns solid. */
@@ -54,6 +55,8 @@ export const BACK_TO_TOP_AFTER = 500;
 export const LATER_SECTIONS = { hot: 1, opportunities: 2, goods: 3, gestures: 4 } as const;
 /** The community feed of business opportunities. */
 const OPPORTUNITIES_FEED = 3;
+/** A later page of the goods feed with fewer records than this is its last. */
+export const FEED_PAGE_SIZE = 20;
 
 type Slot = AdvertSlot | null | undefined;
 
@@ -84,9 +87,9 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly advertJump = inject(AdvertJumpService);
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('banner', { read: HomeSwiperDirective }) banner?: HomeSwiperDirective;
-  @ViewChild('ticker', { read: HomeSwiperDirective }) ticker?: HomeSwiperDirective;
-  @ViewChild('hot', { read: HomeSwiperDirective }) hot?: HomeSwiperDirective;
+  @ViewChild('banner') banner?: HomeSwiperComponent;
+  @ViewChild('ticker') ticker?: HomeSwiperComponent;
+  @ViewChild('hot') hot?: HomeSwiperComponent;
 
   advList: Advert[] = [];
   navList: Advert[] = [];
@@ -99,7 +102,16 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   HomeInforNewsList: ArticleTitle[] = [];
   HomeInforPolicyList: ArticleTitle[] = [];
   businessOpportunityList: HomeOpportunity[] = [];
-  feed: GoodsFeedState = firstFeedState();
+  /**
+   * The recommended goods. Only a short later page ends the feed, never the
+   * first one, and no total is read; an answer without a cursor ends it too,
+   * since asking on with an empty one would start the feed over.
+   */
+  readonly feed = new CursorPaged<GoodsCard>(
+    (scrollId) =>
+      this.home.request(this.home.$api_get_goods_recommend, { ...this.feedBody, scrollId }),
+    { ends: { atTotal: false, shortPage: FEED_PAGE_SIZE } },
+  );
   scrollTop = 0;
   isH5 = true;
 
@@ -121,6 +133,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   readonly drawn = signal(0);
   readonly later = LATER_SECTIONS;
 
+  private feedBody: Record<string, unknown> = {};
   private navigation?: Subscription;
   private checkedUpdate = false;
   private cancelPaintWait?: CancelTurns;
@@ -137,11 +150,16 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get list(): GoodsCard[] {
-    return this.feed.list;
+    return this.feed.rows;
+  }
+
+  /** The cursor the next page of the feed is asked with. */
+  get pageIndex(): string {
+    return this.feed.next ?? '';
   }
 
   get hasMore(): boolean {
-    return this.feed.hasMore;
+    return !this.feed.ended;
   }
 
   get getLocation(): LocationInfo | null {
@@ -175,7 +193,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
       () => this.drawUpTo(LATER_SECTIONS.hot, () => this.getBusinessOppotunityList()),
       () => this.drawUpTo(LATER_SECTIONS.opportunities, () => this.getNewsList()),
       () => this.drawUpTo(LATER_SECTIONS.goods, () => this.getPoliciesRegulationsList()),
-      () => this.drawUpTo(LATER_SECTIONS.gestures, () => this.loadPage({})),
+      () => this.drawUpTo(LATER_SECTIONS.gestures, () => void this.loadPage({})),
     );
   }
 
@@ -238,27 +256,23 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /** One page of the goods feed: a later page comes with the infinite scroll's event. */
-  loadPage(body: Record<string, unknown>, event?: InfiniteScrollCustomEvent): void {
-    const laterPage = !!event;
-    if (!laterPage) this.feed = firstFeedState();
-    this.home
-      .request<ScrollResult<GoodsCard> | null>(this.home.$api_get_goods_recommend, {
-        ...body,
-        scrollId: this.feed.pageIndex,
-      })
-      .pipe(finalize(() => event?.target.complete()))
-      .subscribe((answer) => {
-        this.feed = nextFeedState(this.feed, answer, laterPage);
-      });
+  /**
+   * One page of the goods feed: a later page comes with the infinite scroll's
+   * event; without one the feed starts over from an empty grid.
+   */
+  loadPage(body: Record<string, unknown>, event?: LoadControl): Promise<boolean> {
+    this.feedBody = body;
+    if (event) return this.feed.more(event);
+    this.feed.clear();
+    return this.feed.first();
   }
 
-  loadMore(event: Event): void {
-    this.loadPage({}, event as InfiniteScrollCustomEvent);
+  loadMore(event: LoadControl): Promise<boolean> {
+    return this.loadPage({}, event);
   }
 
   refreshList(): void {
-    this.loadPage({});
+    void this.loadPage({});
   }
 
   /**

@@ -1,6 +1,8 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { ORDER_DETAIL_PARTS } from '../../common/order-detail/order-detail-parts';
 import { openPage } from '../../core/testing/page-testing';
+import { OrderBannerComponent } from '../../shared/components/order-banner/order-banner.component';
 import { GoodsOrderActionsService } from './goods-order-actions.service';
 import { IndustryOrderDetailPage } from './industry-order-detail.page';
 
@@ -12,6 +14,7 @@ function open() {
     confirmReceipt: vi.fn(async () => true),
   };
   const opened = openPage(IndustryOrderDetailPage, {
+    declarations: [OrderBannerComponent, ...ORDER_DETAIL_PARTS],
     providers: [
       {
         provide: ActivatedRoute,
@@ -25,22 +28,30 @@ function open() {
 
 describe('IndustryOrderDetailPage', () => {
   it.each([
-    ['cancelOrder', 5, '待审核', 50, '已取消'],
-    ['comfirmRe', 30, '待收货', 40, '已完成'],
+    ['取消订单', 5, '待审核', 50, '已取消'],
+    ['确认收货', 30, '待收货', 40, '已完成'],
   ] as const)(
-    'after %s the banner keeps %i until the reloaded order brings %i',
-    async (action, before, beforeTitle, after, afterTitle) => {
-      const { reply, fixture, text } = open();
+    'after "%s" the banner of %i (%s) waits for the reloaded %i (%s)',
+    async (label, before, beforeTitle, after, afterTitle) => {
+      const { reply, fixture, text, el, actions } = open();
       await reply(DETAIL, { orderSn: 'GO1', orderStatus: before, goodsList: [] });
       expect(text('.banner-title')).toBe(beforeTitle);
 
-      await fixture.componentInstance[action]();
+      const buttons = [...el.querySelectorAll<HTMLElement>('.detail-footer .detail-button')];
+      expect(buttons.map((b) => b.textContent?.trim())).toEqual([label]);
+      buttons[0].click();
+      await vi.waitFor(() =>
+        expect(fixture.componentInstance.orderDetail?.orderStatus).toBe(after),
+      );
       fixture.detectChanges();
-      expect(fixture.componentInstance.orderDetail?.orderStatus).toBe(after);
+      expect(actions.cancel.mock.calls.length + actions.confirmReceipt.mock.calls.length).toBe(1);
       expect(text('.banner-title')).toBe(beforeTitle);
 
       await reply(DETAIL, { orderSn: 'GO1', orderStatus: after, goodsList: [] });
       expect(text('.banner-title')).toBe(afterTitle);
+      expect(
+        [...el.querySelectorAll('.detail-footer .detail-button')].map((b) => b.textContent?.trim()),
+      ).toEqual(['联系客服', '再次购买']);
     },
   );
 });

@@ -1,36 +1,39 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  chevronDownOutline,
-  chevronForwardOutline,
-  locationOutline,
-} from 'ionicons/icons';
 import { IndustryService } from '../../common/api/industry.service';
 import { ServeService } from '../../common/api/serve.service';
-import { telLink } from '../../shared/rules/tel-address';
+import { OrderFooterButton } from '../../common/order-detail/order-footer.component';
 import { IndustryOrder } from '../../common/records/goods-order';
 import {
   GoodsOrderBannerRow,
-  batchLines,
   buyerBannerTable,
   buyerPayTypeText,
   foldText,
   foldedGoods,
   goodsOrderAmount,
   goodsOrderBanner,
-  goodsSpecText,
-  isGiftLine,
   priceChangeText,
 } from '../../common/records/goods-order-status';
 import { UserService } from '../../core/auth/user.service';
 import { CacheKey } from '../../core/cache/cache-key';
 import { CacheService } from '../../core/cache/cache.service';
 import { UserDetail } from '../../core/records/user-detail';
-import { CopyUtil } from '../../core/utils/copy.util';
 import { GoodsOrderActionsService } from './goods-order-actions.service';
-import { goodsOrderButtons, showsActionRow } from './goods-order-buttons';
+import { GoodsOrderButtons, goodsOrderButtons, showsActionRow } from './goods-order-buttons';
+
+interface FooterButton extends OrderFooterButton {
+  key: keyof GoodsOrderButtons;
+}
+
+/** The footer's buttons in the order they stand, each shown by its own flag. */
+const FOOTER: readonly FooterButton[] = [
+  { key: 'viewVouchers', label: '查看凭证', muted: true },
+  { key: 'confirmReceipt', label: '确认收货' },
+  { key: 'uploadVouchers', label: '上传凭证' },
+  { key: 'cancel', label: '取消订单' },
+  { key: 'customerService', label: '联系客服', muted: true },
+  { key: 'buyAgain', label: '再次购买' },
+];
 
 /** One goods order in full, with the buyer's actions in its footer. */
 @Component({
@@ -45,7 +48,6 @@ export class IndustryOrderDetailPage implements OnInit {
   private readonly serve = inject(ServeService);
   private readonly users = inject(UserService);
   private readonly cache = inject(CacheService);
-  private readonly copy = inject(CopyUtil);
   private readonly actions = inject(GoodsOrderActionsService);
 
   orderSn = '';
@@ -61,18 +63,6 @@ export class IndustryOrderDetailPage implements OnInit {
   customerServiceNumber = '';
   isShowCustomerService = false;
   user: UserDetail | null = null;
-
-  readonly specText = goodsSpecText;
-  readonly isGift = isGiftLine;
-
-  constructor() {
-    addIcons({
-      'chevron-forward-outline': chevronForwardOutline,
-      'chevron-down-outline': chevronDownOutline,
-      'location-outline': locationOutline,
-      'call-outline': callOutline,
-    });
-  }
 
   get goods() {
     return foldedGoods(this.orderDetail, this.isShowAll);
@@ -94,21 +84,14 @@ export class IndustryOrderDetailPage implements OnInit {
     return buyerPayTypeText(this.orderDetail?.payType);
   }
 
-  get batches(): string[] | null {
-    return this.orderDetail ? batchLines(this.orderDetail) : null;
-  }
-
-  get tel(): string {
-    return telLink(this.customerServiceNumber);
-  }
-
   /** The footer stands before the order arrives too, without buttons. */
   get showFooter(): boolean {
     return !this.orderDetail || showsActionRow(this.orderDetail, true);
   }
 
-  get buttons() {
-    return this.orderDetail ? goodsOrderButtons(this.orderDetail, true) : null;
+  get footer(): FooterButton[] {
+    const shown = this.orderDetail ? goodsOrderButtons(this.orderDetail, true) : null;
+    return shown ? FOOTER.filter((button) => shown[button.key]) : [];
   }
 
   ngOnInit(): void {
@@ -172,8 +155,22 @@ export class IndustryOrderDetailPage implements OnInit {
     if (this.orderDetail) this.actions.openStore(this.orderDetail);
   }
 
-  copySn(text: string | undefined): void {
-    if (text) void this.copy.copyText(text);
+  act(key: keyof GoodsOrderButtons): void {
+    switch (key) {
+      case 'viewVouchers':
+        return this.reviewVouchers();
+      case 'confirmReceipt':
+        return void this.comfirmRe();
+      case 'uploadVouchers':
+        return void this.toUploadVoucher();
+      case 'cancel':
+        return void this.cancelOrder();
+      case 'customerService':
+        this.isShowCustomerService = true;
+        return;
+      case 'buyAgain':
+        return this.buyAgain();
+    }
   }
 
   private afterAction(): void {

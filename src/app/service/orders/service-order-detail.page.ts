@@ -2,18 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ToastController } from '../../core/ionic/overlay-controllers';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, headsetOutline, storefrontOutline } from 'ionicons/icons';
 import { ServeService } from '../../common/api/serve.service';
+import { OrderFooterButton } from '../../common/order-detail/order-footer.component';
 import {
   BuyerServiceOrderAction,
   OrderOperator,
   ServiceOrder,
   isMutedOperator,
 } from '../../common/records/service-order';
-import { CopyUtil } from '../../core/utils/copy.util';
 import { STORE_PATH } from '../../shared/components/store-card/store-card.component';
-import { telLink } from '../../shared/rules/tel-address';
 import { hasPrice } from './service-order-card-list.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
 import {
@@ -28,6 +25,10 @@ export const DETAIL_CANCEL_HEADER = '是否确定取消订单？';
 
 const placeholder = (): ServiceOrder => ({ orderSn: '', orderStatus: 1 });
 
+interface FooterButton extends OrderFooterButton {
+  operator: OrderOperator;
+}
+
 /** One service order of the buyer in full, with the actions the server offers on it. */
 @Component({
   selector: 'my-service-order-detail',
@@ -41,30 +42,15 @@ export class ServiceOrderDetailPage implements OnInit {
   private readonly actions = inject(ServiceOrderActionsService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
-  private readonly copy = inject(CopyUtil);
 
   orderSn = '';
   orderDetail: ServiceOrder = placeholder();
   customerServiceNumber = '';
   statusInfo: Record<number, StatusBanner> = serviceOrderStatusInfo();
 
-  readonly muted = isMutedOperator;
   readonly hasPrice = hasPrice;
   readonly payTypeText = payTypeText;
   readonly cooperationTypeText = cooperationTypeText;
-
-  /** The customer-service line's telephone link: digits and dial signs of the number only. */
-  get tel(): string {
-    return telLink(this.customerServiceNumber);
-  }
-
-  constructor() {
-    addIcons({
-      'storefront-outline': storefrontOutline,
-      'chevron-forward-outline': chevronForwardOutline,
-      'headset-outline': headsetOutline,
-    });
-  }
 
   ngOnInit(): void {
     this.orderSn = this.route.snapshot.paramMap.get('id') ?? '';
@@ -92,14 +78,14 @@ export class ServiceOrderDetailPage implements OnInit {
     return bannerTitle(this.orderDetail, this.banner);
   }
 
-  get operators(): OrderOperator[] {
-    return Array.isArray(this.orderDetail.operator) ? this.orderDetail.operator : [];
-  }
-
-  get batchLines(): { batchNo: unknown; amount: unknown }[] {
-    if (Number(this.orderDetail.payType) !== 2) return [];
-    const list = this.orderDetail.paymentVoucherList;
-    return Array.isArray(list) ? list.map((b) => ({ batchNo: b?.batchNo, amount: b?.amount })) : [];
+  /** One button a server-given action, in its order; the finish grey. */
+  get footer(): FooterButton[] {
+    const operators = Array.isArray(this.orderDetail.operator) ? this.orderDetail.operator : [];
+    return operators.map((operator) => ({
+      label: operator.msg,
+      muted: isMutedOperator(operator),
+      operator,
+    }));
   }
 
   payChannelText(): string {
@@ -114,10 +100,6 @@ export class ServiceOrderDetailPage implements OnInit {
     void this.nav.navigateForward(
       `${STORE_PATH}/` + encodeURIComponent(String(this.orderDetail.supplierId ?? null)),
     );
-  }
-
-  copyOrderSn(): void {
-    void this.copy.copyText(this.orderDetail.orderSn);
   }
 
   async act(operator: OrderOperator): Promise<void> {

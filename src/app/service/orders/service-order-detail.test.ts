@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { ServeService } from '../../common/api/serve.service';
+import { ORDER_DETAIL_PARTS } from '../../common/order-detail/order-detail-parts';
 import { coreTestProviders } from '../../core/testing/core-testing';
 import { OrderBannerComponent } from '../../shared/components/order-banner/order-banner.component';
 import { ServiceOrderActionsService } from './service-order-actions.service';
@@ -21,7 +22,7 @@ function create() {
     orderAgain: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
-    declarations: [ServiceOrderDetailPage, OrderBannerComponent],
+    declarations: [ServiceOrderDetailPage, OrderBannerComponent, ...ORDER_DETAIL_PARTS],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       ...kit.providers,

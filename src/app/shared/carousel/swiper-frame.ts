@@ -26,9 +26,9 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   @ViewChild('frame') frame?: ElementRef<HTMLElement>;
 
   protected swiper?: Swiper;
-  private timer?: ReturnType<typeof setTimeout>;
-  /** Counts the starts (and the end), so a slider fetched late never slides an old frame. */
-  private starts = 0;
+  private cancelBuild?: () => void;
+  /** Counts the builds (and the end), so a slider fetched late never slides an old frame. */
+  private builds = 0;
 
   /** Whether the entries now drawn want a slider at all. */
   protected abstract slides(): boolean;
@@ -39,6 +39,15 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   /** Called once a slider has been built. */
   protected built(_swiper: Swiper): void {}
 
+  /**
+   * Runs `build` once the new slides are drawn, and returns what cancels it. A
+   * carousel of the first page a user sees may wait longer, for that page's paint.
+   */
+  protected whenDrawn(build: () => void): () => void {
+    const timer = setTimeout(build);
+    return () => clearTimeout(timer);
+  }
+
   ngAfterViewInit(): void {
     this.schedule();
   }
@@ -48,24 +57,23 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
-    this.starts++;
+    this.cancelBuild?.();
+    this.builds++;
     this.swiper?.destroy(true, true);
   }
 
-  /** After the slides of the new entries are drawn. */
   private schedule(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.start());
+    this.cancelBuild?.();
+    this.cancelBuild = this.whenDrawn(() => void this.build());
   }
 
-  private async start(): Promise<void> {
-    const start = ++this.starts;
+  private async build(): Promise<void> {
+    const build = ++this.builds;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
     if (!this.frame || !this.slides()) return;
     const kit = await import('./swiper-kit');
-    if (start !== this.starts || !this.frame) return;
+    if (build !== this.builds || !this.frame) return;
     const frame = this.frame.nativeElement;
     const swiper = new kit.Swiper(frame, this.options(kit));
     this.built(swiper);

@@ -1,25 +1,25 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronForwardOutline, storefrontOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { OrderFooterButton } from '../../common/order-detail/order-footer.component';
 import { IndustryOrder, IndustryOrderGoods } from '../../common/records/goods-order';
 import {
   GoodsOrderBannerRow,
-  batchLines,
   foldText,
   foldedGoods,
   goodsOrderAmount,
   goodsOrderBanner,
-  goodsSpecText,
   priceChangeText,
   supplierBannerTable,
   supplierPayTypeText,
 } from '../../common/records/goods-order-status';
-import { CopyUtil } from '../../core/utils/copy.util';
 import { WorkbenchService } from '../workbench.service';
 import { GoodsOrderActionsService } from './goods-order-actions.service';
 import { GoodsOrderButton, goodsOrderButtons } from './goods-order-buttons';
+
+interface FooterButton extends OrderFooterButton {
+  button: GoodsOrderButton;
+}
 
 /** One goods order as its supplier sees it, with the supplier's actions. */
 @Component({
@@ -32,7 +32,6 @@ export class WorkbenchIndustryOrderDetailPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly workbench = inject(WorkbenchService);
   private readonly actions = inject(GoodsOrderActionsService);
-  private readonly copy = inject(CopyUtil);
 
   orderSn = '';
   order: IndustryOrder | null = null;
@@ -42,14 +41,6 @@ export class WorkbenchIndustryOrderDetailPage implements OnInit, OnDestroy {
   priceVisible = false;
 
   private subscription?: Subscription;
-
-  constructor() {
-    addIcons({
-      'storefront-outline': storefrontOutline,
-      'chevron-forward-outline': chevronForwardOutline,
-      'chevron-down-outline': chevronDownOutline,
-    });
-  }
 
   ngOnInit(): void {
     this.orderSn = this.route.snapshot.paramMap.get('id') ?? '';
@@ -80,8 +71,13 @@ export class WorkbenchIndustryOrderDetailPage implements OnInit, OnDestroy {
     return foldText(this.order, this.expanded);
   }
 
-  get buttons(): GoodsOrderButton[] {
-    return goodsOrderButtons(this.order, 'detail');
+  /** "查看凭证" grey, the others blue. */
+  get footer(): FooterButton[] {
+    return goodsOrderButtons(this.order, 'detail').map((button) => ({
+      label: button.label,
+      muted: button.secondary,
+      button,
+    }));
   }
 
   get amount() {
@@ -96,21 +92,8 @@ export class WorkbenchIndustryOrderDetailPage implements OnInit, OnDestroy {
     return this.order ? supplierPayTypeText(this.order.payType) : '';
   }
 
-  /** Only for payment in batches, one line a batch. */
-  get batches(): string[] | null {
-    return this.order ? batchLines(this.order) : null;
-  }
-
   get showsFreight(): boolean {
     return Number(this.order?.orderSource) === 2;
-  }
-
-  specText(line: IndustryOrderGoods): string {
-    return goodsSpecText(line, false);
-  }
-
-  copyText(text: string | undefined): void {
-    void this.copy.copyText(text ?? '');
   }
 
   async act(button: GoodsOrderButton): Promise<void> {

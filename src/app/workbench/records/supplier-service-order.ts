@@ -91,11 +91,3 @@ export function servicePayTypeText(payType: unknown): string {
   if (!hasValue(payType)) return '--';
   return Number(payType) === 1 ? '一次性付款,先款后货' : '分批付款';
 }
-
-export function batchLines(
-  order: { payType?: unknown; paymentVoucherList?: PaymentVoucherBatch[] | null } | null,
-): { batchNo: unknown; amount: unknown }[] {
-  if (!order || Number(order.payType) !== 2) return [];
-  const list = order.paymentVoucherList;
-  return Array.isArray(list) ? list.map((b) => ({ batchNo: b?.batchNo, amount: b?.amount })) : [];
-}

@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { OrderFooterButton } from '../../common/order-detail/order-footer.component';
 import { priceChangeText } from '../../common/records/goods-order-status';
 import { OrderOperator, serviceOrderStatusText } from '../../common/records/service-order';
 import { MsgService } from '../../core/msg/msg.service';
-import { CopyUtil } from '../../core/utils/copy.util';
 import {
   SUPPLIER_SERVICE_BANNERS,
   ServiceBanner,
   SupplierServiceOrder,
   SupplierServiceOrderAction,
-  batchLines,
   hasValue,
   isGreyAction,
   servicePayLine,
@@ -27,6 +26,10 @@ const DONE_TOASTS: Partial<Record<number, string>> = {
   [SupplierServiceOrderAction.cancel]: '取消成功',
 };
 
+interface FooterButton extends OrderFooterButton {
+  operator: OrderOperator;
+}
+
 /** One service order as its supplier sees it, with the actions the server offers now. */
 @Component({
   selector: 'workbench-service-order-detail',
@@ -39,13 +42,11 @@ export class WorkbenchServiceOrderDetailPage implements OnInit {
   private readonly workbench = inject(WorkbenchService);
   private readonly actions = inject(SupplierServiceActionsService);
   private readonly msg = inject(MsgService);
-  private readonly copy = inject(CopyUtil);
 
   orderSn = '';
   orderDetail: SupplierServiceOrder = emptyOrder();
 
   readonly hasValue = hasValue;
-  readonly grey = isGreyAction;
   readonly signedChange = priceChangeText;
   readonly signTypeText = signTypeText;
   readonly payTypeText = servicePayTypeText;
@@ -76,20 +77,18 @@ export class WorkbenchServiceOrderDetailPage implements OnInit {
       : (this.banner?.title ?? '');
   }
 
-  get operators(): OrderOperator[] {
-    return Array.isArray(this.orderDetail.operator) ? this.orderDetail.operator : [];
+  /** One button a server-given action, in its order; viewing vouchers and cancelling grey. */
+  get footer(): FooterButton[] {
+    const operators = Array.isArray(this.orderDetail.operator) ? this.orderDetail.operator : [];
+    return operators.map((operator) => ({
+      label: operator.msg,
+      muted: isGreyAction(operator.code),
+      operator,
+    }));
   }
 
   get payLine() {
     return servicePayLine(this.orderDetail);
-  }
-
-  get batches() {
-    return batchLines(this.orderDetail);
-  }
-
-  copyOrderSn(): void {
-    void this.copy.copyText(this.orderDetail.orderSn);
   }
 
   async orderAction(operator: OrderOperator): Promise<void> {
