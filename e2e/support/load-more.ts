@@ -5,7 +5,7 @@ import { expect } from './test';
 /** What the framework logs when a load-more control is taken away while it still sets itself up. */
 export const MISPLACED_MORE = 'must be used inside ion-content';
 
-/** A piece of the load-more control's own code, found only in the chunk that defines it. */
+/** A fragment of the load-more control's own code, found only in the chunk that defines it. */
 const LOAD_MORE_CODE = 'ion-infinite-scroll{display:none';
 
 /**

@@ -76,6 +76,18 @@ describe('Paging', () => {
     expect([list.rows, more.target.complete.mock.calls.length]).toEqual([rows, 1]);
   });
 
+  it('drops only a later page when a tab is left behind, so its first page still fills it', async () => {
+    const s = server();
+    const list = numbered(s);
+    void list.first();
+    list.dropMore();
+    await s.reply(0, page(['a1'], 5));
+    void list.more();
+    list.dropMore();
+    await s.reply(1, page(['a2'], 5));
+    expect(list.rows).toEqual(['a1']);
+  });
+
   it('takes only the newest first page, whatever order the answers come in', async () => {
     const s = server();
     const list = numbered(s);

@@ -125,6 +125,14 @@ export class Paging<T, C> {
     this.pending = null;
   }
 
+  /**
+   * Drops a later page still on its way, but not a first page: a tab left behind
+   * still fills, or it would be found empty on return.
+   */
+  dropMore(): void {
+    if (this.pending === 'more') this.drop();
+  }
+
   /** Asks on after an end, as a list that was told it may have more. */
   reopen(): void {
     this.ended = false;

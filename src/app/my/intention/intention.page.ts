@@ -132,9 +132,7 @@ export class IntentionPage implements OnInit, OnDestroy {
 
   onTabClick(index: number): void {
     if (index === this.selected) return;
-    // A further page of the tab left behind is dropped; its first page still counts.
-    const left = this.listOf(this.selected);
-    if (!left.loadingFirst) left.drop();
+    this.listOf(this.selected).dropMore();
     this.selected = index;
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => {

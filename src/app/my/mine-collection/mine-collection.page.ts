@@ -44,9 +44,7 @@ export class MineCollectionPage implements OnInit {
 
   onTabClick(index: number): void {
     if (index === this.index) return;
-    // A further page of the tab left behind that comes later is not shown; its
-    // first page still is, or the tab would be found empty on return.
-    if (!this.shown.loadingFirst) this.shown.drop();
+    this.shown.dropMore();
     this.index = index;
   }
 

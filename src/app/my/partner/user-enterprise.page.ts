@@ -61,9 +61,7 @@ export class UserEnterprisePage implements OnInit {
 
   onTabClick(index: number): void {
     if (index === this.selected) return;
-    // A further page of the tab left behind is dropped; its first page still counts.
-    const left = this.listOf(this.selected);
-    if (!left.loadingFirst) left.drop();
+    this.listOf(this.selected).dropMore();
     this.selected = index;
   }
 
