@@ -39,13 +39,21 @@ export function serviceListBody(
   keys: SortKeys,
   catId: string,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { scrollId };
+  const body = withSortKeys({ scrollId }, keys);
+  body['catId'] = catId;
+  return body;
+}
+
+/** The body with each sort key that is set appended, sales before price. */
+export function withSortKeys(
+  body: Record<string, unknown>,
+  keys: SortKeys,
+): Record<string, unknown> {
   if (keys.orderBySales !== null && keys.orderBySales !== undefined) {
     body['orderBySales'] = keys.orderBySales;
   }
   if (keys.orderByPrice !== null && keys.orderByPrice !== undefined) {
     body['orderByPrice'] = keys.orderByPrice;
   }
-  body['catId'] = catId;
   return body;
 }

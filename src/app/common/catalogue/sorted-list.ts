@@ -12,14 +12,11 @@ export class SortedList<T> {
   readonly keys: SortKeys = { orderBySales: 0, orderByPrice: null };
   filter: SortFilter = '综合';
   readonly paging: CursorPaged<T>;
-  private runStart: '' | null = '';
 
   /** `catId` gives the category at each request: a page reads it from its route. */
   constructor(fetch: (body: Record<string, unknown>) => Observable<unknown>, catId: () => string) {
     this.paging = new CursorPaged<T>((scrollId) =>
-      fetch(
-        serviceListBody(this.paging.loadingFirst ? this.runStart : scrollId, this.keys, catId()),
-      ),
+      fetch(serviceListBody(scrollId, this.keys, catId())),
     );
   }
 
@@ -29,18 +26,15 @@ export class SortedList<T> {
   }
 
   start(): Promise<boolean> {
-    this.runStart = '';
     return this.paging.first();
   }
 
   sort(filter: SortFilter): Promise<boolean> {
     this.filter = applySort(this.keys, filter);
-    this.runStart = null;
-    return this.paging.first();
+    return this.paging.first(undefined, null);
   }
 
   refresh(control?: LoadControl): Promise<boolean> {
-    this.runStart = '';
     return this.paging.first(control);
   }
 

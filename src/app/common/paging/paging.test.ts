@@ -229,6 +229,20 @@ describe('Paging', () => {
     expect(s.cursors()).toEqual([start, 'c1']);
   });
 
+  it('asks a first page with the cursor it is given, and again with it after a failure', async () => {
+    const s = server();
+    const list = new CursorPaged<string>((scrollId) => s.fetch(scrollId));
+    void list.first();
+    await s.reply(0, { records: ['a'], scrollId: 'c1', total: 9 });
+    // A run its rule starts differently, as after a sort.
+    void list.first(undefined, null);
+    await s.reply(1, null);
+    void list.more();
+    await s.reply(2, { records: ['b'], scrollId: 'c2', total: 9 });
+    void list.more();
+    expect([s.cursors(), list.rows]).toEqual([['', null, null, 'c2'], ['b']]);
+  });
+
   it('starts a page-numbered list at the page its rule gives, and prepares each row', async () => {
     const s = server();
     const list = numbered(s, { firstPage: 2, prepare: (row) => row.toUpperCase() });

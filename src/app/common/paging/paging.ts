@@ -65,6 +65,8 @@ export class Paging<T, C> {
   private run = 0;
   private started = false;
   private firstFailed = false;
+  /** What the newest first page was asked with: a failed one is asked again the same way. */
+  private firstCursor: C;
   private pending: 'first' | 'more' | null = null;
 
   constructor(
@@ -80,6 +82,7 @@ export class Paging<T, C> {
       ...options.ends,
     };
     this.next = reader.start;
+    this.firstCursor = reader.start;
   }
 
   /** A first page is on its way. */
@@ -87,17 +90,22 @@ export class Paging<T, C> {
     return this.pending === 'first';
   }
 
-  /** The first page, in place of the rows shown once it arrives; true when it was taken in. */
-  first(control?: LoadControl | null): Promise<boolean> {
+  /**
+   * The first page, in place of the rows shown once it arrives; true when it was
+   * taken in. `start` asks it with another cursor than the list's own start, for
+   * a list whose Part starts some runs differently (after a sort, on a reload).
+   */
+  first(control?: LoadControl | null, start: C = this.reader.start): Promise<boolean> {
     const run = ++this.run;
     this.started = true;
     this.pending = 'first';
-    return this.ask(this.reader.start, run, true, control);
+    this.firstCursor = start;
+    return this.ask(start, run, true, control);
   }
 
   /** The page after the last one taken in, appended; true when it was taken in. */
   more(control?: LoadControl | null): Promise<boolean> {
-    if (this.firstFailed && !this.pending) return this.first(control);
+    if (this.firstFailed && !this.pending) return this.first(control, this.firstCursor);
     if (!this.started || this.pending || this.ended) {
       completeControl(control);
       return Promise.resolve(false);

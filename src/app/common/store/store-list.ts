@@ -1,5 +1,7 @@
 import { Observable } from 'rxjs';
+import { withSortKeys } from '../catalogue/list-sort';
 import { CursorPaged } from '../paging/cursor-paged';
+import { LoadControl } from '../paging/load-control';
 
 export const StoreGoodsType = { goods: 1, services: 2 } as const;
 
@@ -21,19 +23,22 @@ export class StoreList<T> implements StoreListQuery {
   orderByPrice: 0 | 1 | null = null;
   searchData: string | null = null;
   readonly pages: CursorPaged<T>;
-  /** The cursor a first page is asked with: "" at the page's first load, null at every reload. */
-  private startCursor: '' | null = '';
+  private opened = false;
 
   constructor(
     search: (body: Record<string, unknown>) => Observable<unknown>,
     supplierId: () => string,
   ) {
-    // The mechanism asks every first page with "": only later pages carry a cursor.
-    this.pages = new CursorPaged<T>((cursor) => {
-      const scrollId = cursor === '' ? this.startCursor : cursor;
-      if (cursor === '') this.startCursor = null;
-      return search(storeListBody(this, scrollId, supplierId()));
-    });
+    this.pages = new CursorPaged<T>((scrollId) =>
+      search(storeListBody(this, scrollId, supplierId())),
+    );
+  }
+
+  /** A first page: with the cursor "" at the page's first load, null at every reload. */
+  first(control?: LoadControl): Promise<boolean> {
+    const start = this.opened ? null : '';
+    this.opened = true;
+    return this.pages.first(control, start);
   }
 
   get data(): T[] {
@@ -47,14 +52,7 @@ export function storeListBody(
   scrollId: string | null,
   supplierId: string,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { scrollId, supplierId, words: query.searchData };
-  if (query.orderBySales !== null && query.orderBySales !== undefined) {
-    body['orderBySales'] = query.orderBySales;
-  }
-  if (query.orderByPrice !== null && query.orderByPrice !== undefined) {
-    body['orderByPrice'] = query.orderByPrice;
-  }
-  return body;
+  return withSortKeys({ scrollId, supplierId, words: query.searchData }, query);
 }
 
 /** "综合排序" clears both keys; "销量" and "价格" each clear the other and flip their own. */

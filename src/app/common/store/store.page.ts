@@ -156,7 +156,7 @@ export class StorePage implements OnInit {
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
     applyStoreSort(shown, button);
-    void shown.pages.first();
+    void shown.first();
     void this.content?.scrollToTop(0);
   }
 
@@ -169,14 +169,14 @@ export class StorePage implements OnInit {
     if (event.keyCode !== 13 && event.key !== 'Enter') return;
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
-    void shown.pages.first();
+    void shown.first();
   }
 
   onCancel(): void {
     const shown = this.shown;
     if (!this.storeDetail || !shown) return;
     shown.searchData = null;
-    void shown.pages.first();
+    void shown.first();
   }
 
   salesLit(): boolean {
@@ -196,6 +196,6 @@ export class StorePage implements OnInit {
       completeControl(control);
       return Promise.resolve(false);
     }
-    return fromStart ? list.pages.first(control) : list.pages.more(control);
+    return fromStart ? list.first(control) : list.pages.more(control);
   }
 }
