@@ -6,7 +6,7 @@ import { scrollContent } from './support/content';
 import { expectLeadsTo } from './support/leads-to';
 import { pick } from './support/pickers';
 import { stub } from './support/stub';
-import { expect, expectPage, test } from './support/test';
+import { expect, expectPage, tabBar, test } from './support/test';
 
 const FEED = '/goods/search/goodsRecommend';
 
@@ -113,6 +113,32 @@ test('the home tab shows its sections from the server, pages its goods and follo
   await tab.locator('.icon-entry', { hasText: '看板' }).tap();
   await expect(page).toHaveURL(/#\/home\/data-detail$/);
   await expectPage(page, '数据看板');
+});
+
+test('with slow adverts the home frame shows first, and nothing on it moves when they come', async ({
+  page,
+}) => {
+  await stub.fail({ path: '/cms/advertPic/getAdvert', kind: 'delay', ms: 1500 });
+  await page.addInitScript(() => {
+    const win = window as unknown as { shifted: number };
+    win.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        win.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/#/tabs/home/index');
+  const tab = home(page);
+  await expect(tab.locator('.header-search input')).toBeVisible();
+  await expect(tab.locator('.banner-placeholder')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  // What the icons and the single picture would push down waits for them.
+  await expect(tab.locator('.board')).toBeHidden();
+  await expect(tab.locator('.icon-name').first()).toBeVisible();
+  await expect(tab.locator('.single-picture')).toBeVisible();
+  await expect(tab.locator('.board')).toBeVisible();
+  await expect(tab.locator('.banner-placeholder')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
 });
 
 test('an opportunity card consults its detail, "更多 >" opens the opportunities feed', async ({

@@ -11,6 +11,7 @@ import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { StatusBarService } from '../../core/platform/status-bar.service';
 import { allTabsToRefresh } from '../../core/records/refresh-tabs';
 import { coreTestProviders, flush } from '../../core/testing/core-testing';
+import { SIZING_WAIT_MS } from '../../shared/paint/first-screen';
 import { HomeIndexPage, LATER_SECTIONS } from './home-index.page';
 
 const base = environment.api.baseUrl;
@@ -36,8 +37,11 @@ describe('HomeIndexPage', () => {
   let kit: ReturnType<typeof coreTestProviders>;
   let http: HttpTestingController;
   let checkUpdate: ReturnType<typeof vi.fn>;
+  /** The bodies of the first screen's requests, once answered. */
+  let screen: { labels: unknown[]; board: unknown[] } | undefined;
 
   function setup(device = false) {
+    screen = undefined;
     kit = coreTestProviders({ device });
     checkUpdate = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
@@ -69,9 +73,15 @@ describe('HomeIndexPage', () => {
     return fixture;
   }
 
-  /** Ionic shows the page, and its first paint lets the rest of the first show follow. */
+  /**
+   * Ionic shows the page; once its first screen has answered and shown, the rest
+   * of the first show follows.
+   */
   async function enter(page: HomeIndexPage) {
     page.ionViewDidEnter();
+    screen = await answerFirstScreen();
+    // As the single picture's load would (the template is left out here).
+    page.singlePictureSettled();
     await vi.waitFor(() => expect(page.drawn()).toBe(LATER_SECTIONS.gestures));
     await flush();
   }
@@ -92,10 +102,15 @@ describe('HomeIndexPage', () => {
     return reqs.map((r) => r.request.body);
   }
 
-  async function answerFirstShow() {
+  async function answerFirstScreen() {
     const labels = await answerAll(ADVERTS, (r) => slot(`${r.request.body.label}-1`));
     const board = await answerAll(BOARD, () => ({ rzqyName: '入驻企业', rzqyVal: 5 }));
     await answerAll(NEWS, () => [{ id: 'n1', title: '快讯一' }]);
+    return { labels, board };
+  }
+
+  async function answerFirstShow() {
+    const { labels, board } = screen ?? (await answerFirstScreen());
     const opportunities = await answerAll(OPPORTUNITIES, () => ({ records: [{ id: 'b1' }] }));
     const headlines = await answerAll(HEADLINES, (r) => [
       { id: `h${r.request.body.id}`, title: '' },
@@ -148,13 +163,23 @@ describe('HomeIndexPage', () => {
       await flush();
       const asked = () =>
         [ADVERTS, BOARD, NEWS, OPPORTUNITIES, HEADLINES, FEED].map((url) => http.match(url).length);
-      const firstScreen = asked();
-      expect(firstScreen).toEqual([4, 1, 1, 0, 0, 0]);
+      const adverts = http.match(ADVERTS);
+      expect([adverts.length, ...asked().slice(1)]).toEqual([4, 1, 1, 0, 0, 0]);
       expect(page.drawn()).toBe(0);
 
       const order: string[] = [];
       page.ionViewDidEnter();
+      // The blocks under the banner wait for the slots that size them, and what
+      // lies below waits for those blocks.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([page.firstScreen.sized(), page.drawn()]).toEqual([false, 0]);
+      adverts.forEach((req) => req.flush(ok(slot('a'))));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The single picture's height is known only once it has loaded.
+      expect([page.firstScreen.sized(), page.drawn()]).toEqual([false, 0]);
+      page.singlePictureSettled();
       await vi.waitFor(() => expect(page.drawn()).toBe(LATER_SECTIONS.gestures));
+      expect(page.firstScreen.sized()).toBe(true);
       await flush();
       for (const url of [OPPORTUNITIES, HEADLINES, FEED]) {
         for (const req of http.match(url))
@@ -171,6 +196,20 @@ describe('HomeIndexPage', () => {
       page.ionViewDidEnter();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(asked()).toEqual([0, 0, 0, 0, 0, 0]);
+    });
+
+    it('shows the blocks under the banner without a picture to wait for when the single-picture slot is empty', async () => {
+      const page = create().componentInstance;
+      await flush();
+      await answerAll(ADVERTS, (r) =>
+        r.request.body.label === 'home_single_pic' ? slot() : slot('a'),
+      );
+      // Well before the longest wait for a slow answer.
+      await vi.waitFor(() => expect(page.firstScreen.sized()).toBe(true), {
+        timeout: SIZING_WAIT_MS / 2,
+      });
+      http.match(BOARD);
+      http.match(NEWS);
     });
 
     it('asks nothing below the first screen when the page goes before it has shown', async () => {

@@ -36,7 +36,7 @@ import { StatusBarService } from '../../core/platform/status-bar.service';
 import { PageResult } from '../../core/records/api-response';
 import { Advert, AdvertSlot, AdvertSpace, GoodsCard } from '../../core/records/catalogue';
 import { LocationInfo, RefreshTabEntry } from '../../core/records/env-entry';
-import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
+import { FirstScreen } from '../../shared/paint/first-screen';
 import { BoardFigure, boardFigures } from '../board-figures';
 import { ARTICLE_DETAIL_PATH } from '../hot-headline/hot-headline.component';
 import { ArticleTitle, DashboardData, HomeOpportunity } from '../home-records';
@@ -55,6 +55,8 @@ export const BACK_TO_TOP_AFTER = 500;
 export const LATER_SECTIONS = { hot: 1, opportunities: 2, goods: 3, gestures: 4 } as const;
 /** The community feed of business opportunities. */
 const OPPORTUNITIES_FEED = 3;
+/** The advert slots whose answers set the height of the blocks under the banner. */
+const SIZING_SLOTS = ['home_icon', 'home_single_pic'];
 /** A later page of the goods feed with fewer records than this is its last. */
 export const FEED_PAGE_SIZE = 20;
 
@@ -132,11 +134,18 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
    */
   readonly drawn = signal(0);
   readonly later = LATER_SECTIONS;
+  /**
+   * The header, the search entry, the banner's place and the tab bar paint before
+   * any answer; the blocks under the banner show once the icons and the single
+   * picture, which set their height, have answered and that picture has loaded.
+   */
+  readonly firstScreen = new FirstScreen(SIZING_SLOTS.length + 1);
 
   private feedBody: Record<string, unknown> = {};
   private navigation?: Subscription;
   private checkedUpdate = false;
-  private cancelPaintWait?: CancelTurns;
+  private laterSectionsStarted = false;
+  private pictureSettled = false;
 
   constructor() {
     void this.statusBar.setDarkText();
@@ -176,8 +185,9 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The first screen's requests go out at once: their answers are drawn before
-    // the page is first painted, so nothing moves once it shows.
+    // The first screen's requests go out at once; their answers are drawn once the
+    // frame has painted.
+    this.firstScreen.start();
     for (const label of ['home_banner', 'home_icon', 'home_single_pic', 'home_hot_banner']) {
       this.getAdvList(label);
     }
@@ -187,9 +197,10 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Ionic shows the page; the rest of the first show follows its first paint. */
   ionViewDidEnter(): void {
-    if (this.cancelPaintWait) return;
+    if (this.laterSectionsStarted) return;
+    this.laterSectionsStarted = true;
     // A task each: one more section drawn and the next request of the first show.
-    this.cancelPaintWait = afterFirstPaint(
+    this.firstScreen.afterShown(
       () => this.drawUpTo(LATER_SECTIONS.hot, () => this.getBusinessOppotunityList()),
       () => this.drawUpTo(LATER_SECTIONS.opportunities, () => this.getNewsList()),
       () => this.drawUpTo(LATER_SECTIONS.goods, () => this.getPoliciesRegulationsList()),
@@ -207,13 +218,23 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navigation?.unsubscribe();
-    this.cancelPaintWait?.();
+    this.firstScreen.stop();
   }
 
   getAdvList(label: string): void {
-    this.advertSlot(label).subscribe((slot) => {
-      if (slot) this.storeSlot(label, slot);
-    });
+    const sizing = SIZING_SLOTS.includes(label);
+    this.advertSlot(label)
+      .pipe(finalize(() => sizing && this.sizingSlotEnded(label)))
+      .subscribe((slot) => {
+        if (slot) this.firstScreen.apply(() => this.storeSlot(label, slot));
+      });
+  }
+
+  /** The single picture has loaded, or failed to: its height is known. */
+  singlePictureSettled(): void {
+    if (this.pictureSettled) return;
+    this.pictureSettled = true;
+    this.firstScreen.ended();
   }
 
   toAdvPage(advert: Advert): void {
@@ -221,11 +242,11 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getBoardData(): void {
-    this.board().subscribe((data) => this.storeBoard(data));
+    this.board().subscribe((data) => this.firstScreen.apply(() => this.storeBoard(data)));
   }
 
   getInfoList(): void {
-    this.newsTitles().subscribe((titles) => this.storeTicker(titles));
+    this.newsTitles().subscribe((titles) => this.firstScreen.apply(() => this.storeTicker(titles)));
   }
 
   getBusinessOppotunityList(): void {
@@ -353,6 +374,14 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   slideTouchEnd2(): void {
     this.ticker?.start();
+  }
+
+  private sizingSlotEnded(label: string): void {
+    this.firstScreen.ended();
+    if (label !== 'home_single_pic') return;
+    this.firstScreen.apply(() => {
+      if (!this.homeSecondBanner.length) this.singlePictureSettled();
+    });
   }
 
   private drawUpTo(section: number, ask: () => void): void {

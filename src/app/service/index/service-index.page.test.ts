@@ -81,6 +81,9 @@ describe('ServiceIndexPage', () => {
   it('loads more with the cursor and ends the list once the total is reached', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { page, fixture, el } = await open();
+    // Load-more follows the first paint.
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    await vi.waitFor(() => expect(page.gestures()).toBe(true));
     await answerStart({ records: cards('a', 'b'), scrollId: 'c1', total: 3 });
     fixture.detectChanges();
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();

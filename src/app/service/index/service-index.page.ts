@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -11,6 +11,7 @@ import { RefreshTabEntry } from '../../core/records/env-entry';
 import { AdvertJumpService } from '../../common/adverts/advert-jump.service';
 import { CursorPaged } from '../../common/paging/cursor-paged';
 import { LoadControl } from '../../common/paging/load-control';
+import { CancelTurns, afterFirstPaint } from '../../shared/paint/turns';
 
 /** The end line replaces the load-more control this long after the last page arrived. */
 export const COMPLETE_DELAY_MS = 200;
@@ -41,7 +42,14 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   /** Recommended stores of the last answer; nothing shows them. */
   preferredStore: unknown[] = [];
 
+  /**
+   * Pull-to-refresh and load-more follow the first paint: their elements' code is
+   * not needed to draw the first screen, and the page would not show before it came.
+   */
+  readonly gestures = signal(false);
+
   private navigation?: Subscription;
+  private cancelPaintWait?: CancelTurns;
   private readonly changes = inject(ChangeDetectorRef);
   private completeTimer?: ReturnType<typeof setTimeout>;
 
@@ -51,6 +59,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.cancelPaintWait = afterFirstPaint(() => this.gestures.set(true));
     this.loadAdverts();
     void this.loadServeList();
     this.loadStores();
@@ -61,6 +70,7 @@ export class ServiceIndexPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navigation?.unsubscribe();
+    this.cancelPaintWait?.();
     clearTimeout(this.completeTimer);
   }
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePaints } from './paint-testing';
 import { FIRST_PAINT_WAIT_MS, afterFirstPaint, afterNextPaint, inTurns } from './turns';
 
 describe('inTurns and afterNextPaint', () => {
-  let frames: FrameRequestCallback[];
+  let paints: ReturnType<typeof fakePaints>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.splice(id - 1, 1));
+    paints = fakePaints();
   });
 
   afterEach(() => {
@@ -16,7 +15,7 @@ describe('inTurns and afterNextPaint', () => {
     vi.unstubAllGlobals();
   });
 
-  const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+  const drawFrame = () => paints.drawFrame();
 
   it('inTurns runs nothing at once, then one part a task in order', () => {
     const order: string[] = [];
@@ -67,36 +66,7 @@ describe('inTurns and afterNextPaint', () => {
   });
 
   describe('afterFirstPaint', () => {
-    let observers: { cb: PerformanceObserverCallback; connected: boolean }[];
-
-    beforeEach(() => {
-      observers = [];
-      class FakeObserver {
-        static supportedEntryTypes = ['paint'];
-        private readonly entry: { cb: PerformanceObserverCallback; connected: boolean };
-        constructor(cb: PerformanceObserverCallback) {
-          this.entry = { cb, connected: false };
-          observers.push(this.entry);
-        }
-        observe() {
-          this.entry.connected = true;
-        }
-        disconnect() {
-          this.entry.connected = false;
-        }
-      }
-      vi.stubGlobal('PerformanceObserver', FakeObserver);
-    });
-
-    const paint = (name: string) =>
-      observers
-        .filter((o) => o.connected)
-        .forEach((o) =>
-          o.cb(
-            { getEntriesByName: (n: string) => (n === name ? [{ name }] : []) } as never,
-            {} as never,
-          ),
-        );
+    const paint = (name: string) => paints.reportPaint(name);
 
     it('waits for the first contentful paint, not for a frame of a page still hidden', () => {
       const run = vi.fn();
@@ -112,7 +82,7 @@ describe('inTurns and afterNextPaint', () => {
       drawFrame();
       vi.advanceTimersToNextTimer();
       expect(run).toHaveBeenCalledTimes(1);
-      expect(observers.every((o) => !o.connected)).toBe(true);
+      expect(paints.observers.every((o) => !o.connected)).toBe(true);
     });
 
     it('goes on without the paint after the longest wait, and only once', () => {
