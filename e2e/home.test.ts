@@ -118,7 +118,8 @@ test('the home tab shows its sections from the server, pages its goods and follo
 test('with slow adverts the home frame shows first, and nothing on it moves when they come', async ({
   page,
 }) => {
-  await stub.fail({ path: '/cms/advertPic/getAdvert', kind: 'delay', ms: 1500 });
+  // Slower than the frame, well within the longest wait for the blocks they size.
+  await stub.fail({ path: '/cms/advertPic/getAdvert', kind: 'delay', ms: 800 });
   await page.addInitScript(() => {
     const win = window as unknown as { shifted: number };
     win.shifted = 0;

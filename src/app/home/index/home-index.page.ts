@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
@@ -87,6 +88,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly statusBar = inject(StatusBarService);
   private readonly appVersion = inject(AppVersionService);
   private readonly advertJump = inject(AdvertJumpService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('banner') banner?: HomeSwiperComponent;
@@ -139,7 +141,9 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
    * any answer; the blocks under the banner show once the icons and the single
    * picture, which set their height, have answered and that picture has loaded.
    */
-  readonly firstScreen = new FirstScreen(SIZING_SLOTS.length + 1);
+  readonly firstScreen = new FirstScreen(SIZING_SLOTS.length + 1, () =>
+    this.changes.markForCheck(),
+  );
 
   private feedBody: Record<string, unknown> = {};
   private navigation?: Subscription;

@@ -30,21 +30,23 @@ describe('FirstScreen', () => {
     paintNext();
   };
 
-  it('holds the answers until the frame has painted, then applies them in their order', () => {
-    const screen = new FirstScreen(1);
+  it('holds the answers until the frame has painted, then applies them in their order and draws them', () => {
+    const redraw = vi.fn();
+    const screen = new FirstScreen(1, redraw);
     const applied: string[] = [];
     screen.start();
     screen.apply(() => applied.push('banner'));
     screen.apply(() => applied.push('board'));
     expect(applied).toEqual([]);
     paintFirst();
-    expect(applied).toEqual(['banner', 'board']);
+    // Applied from a timer, the answers are drawn only when the page is asked to.
+    expect([applied, redraw.mock.calls.length]).toEqual([['banner', 'board'], 1]);
     screen.apply(() => applied.push('late'));
     expect(applied).toEqual(['banner', 'board', 'late']);
   });
 
   it('shows the sized blocks once every sizing answer has ended and been applied', () => {
-    const screen = new FirstScreen(2);
+    const screen = new FirstScreen(2, vi.fn());
     const sizedWhenApplied: boolean[] = [];
     screen.start();
     screen.apply(() => sizedWhenApplied.push(screen.sized()));
@@ -59,7 +61,7 @@ describe('FirstScreen', () => {
   });
 
   it('shows the sized blocks at the latest a while after the paint, when an answer is slow', () => {
-    const screen = new FirstScreen(1);
+    const screen = new FirstScreen(1, vi.fn());
     screen.start();
     paintNext();
     expect(screen.sized()).toBe(false);
@@ -71,7 +73,7 @@ describe('FirstScreen', () => {
   });
 
   it('runs what follows the first screen a paint after the blocks showed, and once', () => {
-    const screen = new FirstScreen(1);
+    const screen = new FirstScreen(1, vi.fn());
     const later = vi.fn();
     screen.start();
     screen.afterShown(later);
@@ -86,7 +88,7 @@ describe('FirstScreen', () => {
   });
 
   it('applies nothing held and runs nothing later once stopped', () => {
-    const screen = new FirstScreen(1);
+    const screen = new FirstScreen(1, vi.fn());
     const apply = vi.fn();
     const later = vi.fn();
     screen.start();

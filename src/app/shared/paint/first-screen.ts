@@ -5,7 +5,7 @@ import { CancelTurns, afterFirstPaint, afterNextPaint } from './turns';
  * The longest the blocks sized by answers stay hidden after the frame has painted:
  * a slow answer then lets them show, and moves them when it comes.
  */
-export const SIZING_WAIT_MS = 1000;
+export const SIZING_WAIT_MS = 2000;
 
 /**
  * A page's first screen in two steps. Its frame paints as soon as the page's code
@@ -26,8 +26,15 @@ export class FirstScreen {
   private laterAsked = false;
   private cancelShown?: CancelTurns;
 
-  /** @param sizing how many answers size the hidden blocks */
-  constructor(private sizing: number) {}
+  /**
+   * @param sizing how many answers size the hidden blocks
+   * @param redraw asks the page to draw again: the answers held are applied from a
+   *   timer, which by itself draws nothing
+   */
+  constructor(
+    private sizing: number,
+    private readonly redraw: () => void,
+  ) {}
 
   /** Waits for the frame's first paint; the page calls it when it is created. */
   start(): void {
@@ -36,6 +43,7 @@ export class FirstScreen {
       const held = this.held;
       this.held = [];
       held.forEach((apply) => apply());
+      if (held.length) this.redraw();
       if (this.sizing <= 0) this.show();
       else this.sizingTimer = setTimeout(() => this.show(), SIZING_WAIT_MS);
     });
