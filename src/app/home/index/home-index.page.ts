@@ -199,7 +199,7 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
     this.getInfoList();
   }
 
-  /** Ionic shows the page; the rest of the first show follows its first paint. */
+  /** Ionic shows the page; the rest of the first show follows its first screen. */
   ionViewDidEnter(): void {
     if (this.laterSectionsStarted) return;
     this.laterSectionsStarted = true;
