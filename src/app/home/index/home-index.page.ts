@@ -148,7 +148,6 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
   private feedBody: Record<string, unknown> = {};
   private navigation?: Subscription;
   private checkedUpdate = false;
-  private laterSectionsStarted = false;
   private pictureSettled = false;
 
   constructor() {
@@ -201,9 +200,8 @@ export class HomeIndexPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Ionic shows the page; the rest of the first show follows its first screen. */
   ionViewDidEnter(): void {
-    if (this.laterSectionsStarted) return;
-    this.laterSectionsStarted = true;
     // A task each: one more section drawn and the next request of the first show.
+    // The first screen takes them once: coming back to the tab asks nothing again.
     this.firstScreen.afterShown(
       () => this.drawUpTo(LATER_SECTIONS.hot, () => this.getBusinessOppotunityList()),
       () => this.drawUpTo(LATER_SECTIONS.opportunities, () => this.getNewsList()),

@@ -22,9 +22,9 @@ export class FirstScreen {
   private held: (() => void)[] = [];
   private cancelPaint?: CancelTurns;
   private sizingTimer?: ReturnType<typeof setTimeout>;
-  private whenShown: (() => void)[] = [];
-  private laterAsked = false;
-  private cancelShown?: CancelTurns;
+  /** What follows the first screen, once asked for; emptied when the page goes. */
+  private later?: (() => void)[];
+  private cancelLater?: CancelTurns;
 
   /**
    * @param sizing how many answers size the hidden blocks
@@ -54,20 +54,20 @@ export class FirstScreen {
    * what follows the first screen stays out of the way of its drawing.
    */
   afterShown(...parts: (() => void)[]): void {
-    if (this.laterAsked) return;
-    this.laterAsked = true;
-    const run = () => (this.cancelShown = afterNextPaint(...parts));
-    if (this.sized()) run();
-    else this.whenShown.push(run);
+    if (this.later) return;
+    this.later = parts;
+    if (this.sized()) this.runLater();
   }
 
   private show(): void {
     if (this.sized()) return;
     clearTimeout(this.sizingTimer);
     this.sized.set(true);
-    const shown = this.whenShown;
-    this.whenShown = [];
-    shown.forEach((run) => run());
+    this.runLater();
+  }
+
+  private runLater(): void {
+    if (this.later?.length) this.cancelLater = afterNextPaint(...this.later);
   }
 
   /** Runs `apply` (drawing an answer) now when the frame has painted, otherwise once it has. */
@@ -87,9 +87,9 @@ export class FirstScreen {
   /** The page is gone: nothing held is applied any more. */
   stop(): void {
     this.cancelPaint?.();
-    this.cancelShown?.();
+    this.cancelLater?.();
     clearTimeout(this.sizingTimer);
     this.held = [];
-    this.whenShown = [];
+    this.later = [];
   }
 }
