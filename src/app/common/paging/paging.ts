@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, lastValueFrom } from 'rxjs';
 import { LoadControl, completeControl } from './load-control';
 
 /** One page as the list takes it in. */
@@ -154,7 +154,8 @@ export class Paging<T, C> {
   ): Promise<boolean> {
     let answer: unknown = null;
     try {
-      answer = await lastOf(this.fetch(cursor));
+      // A request that ends without a value (an HTTP failure) gives no page.
+      answer = await lastValueFrom(this.fetch(cursor), { defaultValue: null });
     } catch {
       answer = null;
     } finally {
@@ -185,16 +186,4 @@ export class Paging<T, C> {
     if (first) return false;
     return page.records.length === 0 || page.records.length < this.ends.shortPage;
   }
-}
-
-/** The last value of a request stream; null when it ends without one (an HTTP failure). */
-function lastOf(stream: Observable<unknown>): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    let value: unknown = null;
-    stream.subscribe({
-      next: (v) => (value = v),
-      error: reject,
-      complete: () => resolve(value),
-    });
-  });
 }
