@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { layoutShifted, watchLayoutShifts } from './support/layout-shifts';
 import { expectLeadsTo } from './support/leads-to';
 import { expect, expectHomePage, test } from './support/test';
 
@@ -32,4 +33,21 @@ test('the home carousels turn with their dots, and a tap on the ticker opens the
   await page.goBack();
   await expectHomePage(page);
   await expect(tickerShown(page)).toHaveText('县域特色产业集群发展报告发布', { timeout: 6000 });
+});
+
+test('the ticker comes round to its first title again with nothing on the page moving', async ({
+  page,
+}) => {
+  await watchLayoutShifts(page);
+  await page.goto('/#/tabs/home/index');
+  for (const title of [
+    '保定市召开产业链供需对接会',
+    '岚链汇平台新增三十家认证供应商',
+    '县域特色产业集群发展报告发布',
+    '保定市召开产业链供需对接会',
+  ])
+    await expect(tickerShown(page)).toHaveText(title, { timeout: 6000 });
+  // Past the turn's slide, once the slider has settled on the first title.
+  await page.waitForTimeout(1000);
+  expect(await layoutShifted(page)).toBe(0);
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { consoleErrors } from './support/console';
+import { layoutShifted, watchLayoutShifts } from './support/layout-shifts';
 import { MISPLACED_MORE } from './support/load-more';
 import { readStore, seedStore } from './support/store';
 import { scrollContent } from './support/content';
@@ -120,14 +121,7 @@ test('with slow adverts the home frame shows first, and nothing on it moves when
 }) => {
   // Slower than the frame, well within the longest wait for the blocks they size.
   await stub.fail({ path: '/cms/advertPic/getAdvert', kind: 'delay', ms: 800 });
-  await page.addInitScript(() => {
-    const win = window as unknown as { shifted: number };
-    win.shifted = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        win.shifted += (entry as unknown as { value: number }).value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShifts(page);
   await page.goto('/#/tabs/home/index');
   const tab = home(page);
   await expect(tab.locator('.header-search input')).toBeVisible();
@@ -139,7 +133,7 @@ test('with slow adverts the home frame shows first, and nothing on it moves when
   await expect(tab.locator('.single-picture')).toBeVisible();
   await expect(tab.locator('.board')).toBeVisible();
   await expect(tab.locator('.banner-placeholder')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
+  expect(await layoutShifted(page)).toBe(0);
 });
 
 test('an opportunity card consults its detail, "更多 >" opens the opportunities feed', async ({

@@ -36,6 +36,9 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   /** The slider's options, with the modules of the kit it needs. */
   protected abstract options(kit: SwiperKit): SwiperOptions;
 
+  /** Called on the frame's slides just before a slider is built over them. */
+  protected beforeBuild(_frame: HTMLElement): void {}
+
   /** Called once a slider has been built. */
   protected built(_swiper: Swiper): void {}
 
@@ -75,6 +78,7 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
     const kit = await import('./swiper-kit');
     if (build !== this.builds || !this.frame) return;
     const frame = this.frame.nativeElement;
+    this.beforeBuild(frame);
     const swiper = new kit.Swiper(frame, this.options(kit));
     this.built(swiper);
     this.swiper = swiper;
