@@ -4,9 +4,6 @@ import { SwiperFrame, SwiperKit } from '../../shared/carousel/swiper-frame';
 import type { Swiper } from '../../shared/carousel/swiper-kit';
 import { afterFirstPaint } from '../../shared/paint/turns';
 
-/** Marks the copy of the first slide that a carousel going round over a copy ends on. */
-const FIRST_SLIDE_COPY = 'home-swiper-copy';
-
 /**
  * A looping carousel of the home page over the slides given as its content,
  * built again each time its entries change.
@@ -37,12 +34,7 @@ export class HomeSwiperComponent extends SwiperFrame {
   @Input() entries: readonly unknown[] | null | undefined = [];
   @Input() swiperOptions: SwiperOptions = {};
   @Input() dots = false;
-  /**
-   * For a carousel no finger moves: it goes round over a copy of its first slide
-   * and jumps from that copy back to the first at once, so only the frame moves.
-   * The slider's own loop moves the slides themselves each time it goes round,
-   * which the browser counts as a shift of the page.
-   */
+  /** For a carousel no finger moves: see `loopsOverCopy`. */
   @Input() loopOverCopy = false;
   @ViewChild('pager') pager?: ElementRef<HTMLElement>;
   /** A touch began or ended on the carousel. */
@@ -74,41 +66,22 @@ export class HomeSwiperComponent extends SwiperFrame {
   protected options(kit: SwiperKit): SwiperOptions {
     const touched = () => this.touched.emit();
     const pager = this.pager?.nativeElement;
-    const count = this.entries?.length ?? 0;
-    const overCopy = this.copiesFirst();
-    const backToFirst = (swiper: Swiper) => {
-      if (swiper.activeIndex >= count) swiper.slideTo(0, 0, false);
-    };
     return {
       modules: [kit.Autoplay, kit.Pagination],
-      loop: count > 1 && !overCopy,
+      loop: (this.entries?.length ?? 0) > 1,
       ...this.swiperOptions,
       ...(pager ? { pagination: { el: pager, clickable: false } } : {}),
-      on: {
-        touchStart: touched,
-        touchEnd: touched,
-        ...(overCopy ? { slideChangeTransitionEnd: backToFirst } : {}),
-      },
+      on: { touchStart: touched, touchEnd: touched },
     };
   }
 
-  protected override beforeBuild(frame: HTMLElement): void {
-    frame.querySelectorAll(`.${FIRST_SLIDE_COPY}`).forEach((copy) => copy.remove());
-    const first = frame.querySelector('.swiper-wrapper > .swiper-slide');
-    if (!first || !this.copiesFirst()) return;
-    const copy = first.cloneNode(true) as HTMLElement;
-    copy.classList.add(FIRST_SLIDE_COPY);
-    copy.setAttribute('aria-hidden', 'true');
-    first.parentElement?.appendChild(copy);
+  protected override loopsOverCopy(): boolean {
+    return this.loopOverCopy;
   }
 
   /** A stop asked for while the slider was on its way holds once it is built. */
   protected override built(swiper: Swiper): void {
     if (!this.wantsTurning && swiper.autoplay) swiper.autoplay.stop();
-  }
-
-  private copiesFirst(): boolean {
-    return this.loopOverCopy && (this.entries?.length ?? 0) > 1;
   }
 
   protected override whenDrawn(build: () => void): () => void {

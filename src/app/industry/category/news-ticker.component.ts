@@ -33,7 +33,7 @@ export class NewsTickerComponent extends SwiperFrame {
   /** The article whose title shows when tapped. */
   @Output() readonly articleTap = new EventEmitter<TickerArticle>();
 
-  /** The loop's copy of the first title, after the last, stands for the first article. */
+  /** The copy of the first title, after the last, stands for the first article. */
   tapped(): void {
     const index = this.swiper?.realIndex ?? 0;
     const article = this.articles[index % Math.max(this.articles.length, 1)];
@@ -46,6 +46,10 @@ export class NewsTickerComponent extends SwiperFrame {
 
   protected slides(): boolean {
     return this.articles.length > 0;
+  }
+
+  protected override loopsOverCopy(): boolean {
+    return true;
   }
 
   protected options(kit: SwiperKit): SwiperOptions {

@@ -7,6 +7,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { backFromCopy, copyFirstSlide } from './first-slide-copy';
 import type { Swiper } from './swiper-kit';
 
 export type SwiperKit = typeof import('./swiper-kit');
@@ -36,8 +37,16 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
   /** The slider's options, with the modules of the kit it needs. */
   protected abstract options(kit: SwiperKit): SwiperOptions;
 
-  /** Called on the frame's slides just before a slider is built over them. */
-  protected beforeBuild(_frame: HTMLElement): void {}
+  /**
+   * Whether the carousel goes round over a copy of its first slide, jumping from
+   * that copy back to the first at once, so that only the frame moves. The slider's
+   * own loop moves the slides themselves each time it comes round, which the
+   * browser counts as a shift of the page. Only for a carousel no finger drags:
+   * there is no copy before the first slide to drag back to.
+   */
+  protected loopsOverCopy(): boolean {
+    return false;
+  }
 
   /** Called once a slider has been built. */
   protected built(_swiper: Swiper): void {}
@@ -78,8 +87,10 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
     const kit = await import('./swiper-kit');
     if (build !== this.builds || !this.frame) return;
     const frame = this.frame.nativeElement;
-    this.beforeBuild(frame);
-    const swiper = new kit.Swiper(frame, this.options(kit));
+    const overCopy = copyFirstSlide(frame, this.loopsOverCopy());
+    const options = this.options(kit);
+    const swiper = new kit.Swiper(frame, overCopy ? { ...options, loop: false } : options);
+    if (overCopy) swiper.on('slideChangeTransitionEnd', backFromCopy);
     this.built(swiper);
     this.swiper = swiper;
   }
