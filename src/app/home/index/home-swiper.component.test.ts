@@ -66,7 +66,7 @@ describe('HomeSwiperComponent', () => {
       expect(slides()).toEqual(['a', 'b', 'c', 'a (copy)']);
     });
 
-    it('copies again on each build, and not at all for one entry or without the option', async () => {
+    it('copies again on each build, takes the copy away with the entries, and makes none for one entry or without the option', async () => {
       const { fixture, slider, slides } = drawn(['a', 'b']);
       await vi.waitFor(() => expect(slider()).toBeDefined());
       const first = slider();
@@ -74,6 +74,10 @@ describe('HomeSwiperComponent', () => {
       fixture.detectChanges();
       await vi.waitFor(() => expect(slider()).not.toBe(first));
       expect(slides()).toEqual(['a', 'b', 'a (copy)']);
+      fixture.componentRef.setInput('entries', []);
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(slider()).toBeUndefined());
+      expect(slides()).toEqual(['a', 'b']);
 
       TestBed.resetTestingModule();
       const single = drawn(['a']);

@@ -7,7 +7,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { backFromCopy, copyFirstSlide } from './first-slide-copy';
+import { backFromCopy, copyFirstSlide, removeSlideCopy } from './first-slide-copy';
 import type { Swiper } from './swiper-kit';
 
 export type SwiperKit = typeof import('./swiper-kit');
@@ -83,11 +83,12 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
     const build = ++this.builds;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
+    if (this.frame) removeSlideCopy(this.frame.nativeElement);
     if (!this.frame || !this.slides()) return;
     const kit = await import('./swiper-kit');
     if (build !== this.builds || !this.frame) return;
     const frame = this.frame.nativeElement;
-    const overCopy = copyFirstSlide(frame, this.loopsOverCopy());
+    const overCopy = this.loopsOverCopy() && copyFirstSlide(frame);
     const options = this.options(kit);
     const swiper = new kit.Swiper(frame, overCopy ? { ...options, loop: false } : options);
     if (overCopy) swiper.on('slideChangeTransitionEnd', backFromCopy);
