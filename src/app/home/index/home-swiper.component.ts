@@ -42,9 +42,9 @@ export class HomeSwiperComponent extends SwiperFrame {
 
   private wantsTurning = true;
 
-  /** The entry shown; the copy of the first slide counts as the first. */
+  /** The entry shown. */
   get activeIndex(): number {
-    return (this.swiper?.realIndex ?? 0) % Math.max(1, this.entries?.length ?? 0);
+    return this.shownIndex(this.entries?.length ?? 0);
   }
 
   start(): void {

@@ -33,10 +33,8 @@ export class NewsTickerComponent extends SwiperFrame {
   /** The article whose title shows when tapped. */
   @Output() readonly articleTap = new EventEmitter<TickerArticle>();
 
-  /** The copy of the first title, after the last, stands for the first article. */
   tapped(): void {
-    const index = this.swiper?.realIndex ?? 0;
-    const article = this.articles[index % Math.max(this.articles.length, 1)];
+    const article = this.articles[this.shownIndex(this.articles.length)];
     if (article) this.articleTap.emit(article);
   }
 

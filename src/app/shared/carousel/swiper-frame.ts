@@ -48,6 +48,14 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
     return false;
   }
 
+  /**
+   * Which of `count` entries is in view: the copy of the first slide counts as the
+   * first, and so does a carousel not built yet.
+   */
+  protected shownIndex(count: number): number {
+    return (this.swiper?.realIndex ?? 0) % Math.max(1, count);
+  }
+
   /** Called once a slider has been built. */
   protected built(_swiper: Swiper): void {}
 
