@@ -1,3 +1,4 @@
+import { cardOverlaps, watchCardOverlaps } from './support/card-overlaps';
 import { consoleErrors } from './support/console';
 import { MISPLACED_MORE } from './support/load-more';
 import { signInAs } from './support/store';
@@ -36,6 +37,7 @@ test('after goods orders the submitted page recommends services page by page, th
   page,
 }) => {
   const errors = consoleErrors(page);
+  await watchCardOverlaps(page);
   await signInAs(page, BUYER);
   await page.goto('/#/common/submit-success/industry/GO202405060001/3');
   await expectPage(page, '提交完成');
@@ -57,6 +59,8 @@ test('after goods orders the submitted page recommends services page by page, th
     { scrollId: 'cur-6', orderBySales: 1 },
     { scrollId: 'cur-12', orderBySales: 1 },
   ]);
+  // The cards of each page show only once placed below the earlier ones.
+  expect(await cardOverlaps(page)).toEqual([]);
 
   // The six goods came on one page: the scroll asks once more there, and nothing comes.
   await submitted.locator('.recommend-tab', { hasText: '商品推荐' }).tap();

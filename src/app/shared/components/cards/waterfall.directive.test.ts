@@ -129,6 +129,29 @@ describe('WaterfallDirective', () => {
     expect(listHeight()).toBeCloseTo(180 + GAP);
   });
 
+  it('keeps the cards of a load-more out of sight until they have their places', () => {
+    fixture.componentInstance.entries = [{ h: 100 }, { h: 50 }];
+    fixture.detectChanges();
+    // Before the first layout the cards flow two to a row, in sight.
+    expect(cards().map((c) => c.style.visibility)).toEqual(['', '']);
+    vi.runAllTimers();
+
+    fixture.componentInstance.entries = [
+      ...fixture.componentInstance.entries,
+      { h: 30 },
+      { h: 80 },
+    ];
+    fixture.detectChanges();
+    // In the flow they would lie over the first two, which stay in sight.
+    expect(cards().map((c) => c.style.visibility)).toEqual(['', '', 'hidden', 'hidden']);
+    vi.runAllTimers();
+    expect(cards().map((c) => c.style.visibility)).toEqual(['', '', '', '']);
+    expect(placesOf(cards().slice(2))).toEqual([
+      ['R', 50 + GAP],
+      ['R', 80 + 2 * GAP],
+    ]);
+  });
+
   it('lays a replaced list out anew, though its cards are the same elements', () => {
     show([100, 50, 40]);
     const elements = cards();

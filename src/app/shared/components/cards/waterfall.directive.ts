@@ -1,4 +1,12 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  AfterContentChecked,
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { cancelFrame, nextFrame } from './next-frame';
 import { ColumnTops, WaterfallPlace, columnsHeight, placeAfter } from './waterfall-layout';
 
@@ -12,7 +20,10 @@ type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
 
 /**
  * Lays the `.waterfall-card` children of its element out in two balanced columns.
- * Until the first layout the cards flow two to a row, so nothing overlaps.
+ * Until the first layout the cards flow two to a row, so nothing overlaps. Cards
+ * that come later are kept out of sight until they are placed: in the flow they
+ * would lie over the placed cards at the top of the list, under the reader's eyes
+ * for as long as the layout waits.
  *
  * A list that grew at its end keeps the cards already placed where they are and
  * places only the new ones below them, so a load-more costs the same however long
@@ -29,7 +40,7 @@ type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
  * height, so the scroll bar and the places of the others never move.
  */
 @Directive({ selector: '[appWaterfall]', standalone: false })
-export class WaterfallDirective implements OnChanges, OnDestroy {
+export class WaterfallDirective implements OnChanges, AfterContentChecked, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -53,16 +64,32 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
   private scroller?: HTMLElement | null;
   private destroyed = false;
   private drawFrame: unknown;
+  /** Whether the entries changed since the cards drawn for them were last looked at. */
+  private changed = false;
   private readonly onScroll = () => this.drawNearCards();
 
   ngOnChanges(): void {
     if (!this.appWaterfall?.length) return;
+    this.changed = true;
     // The cards of this change are drawn after this hook: measure them once they are.
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.layout();
     }, this.waterfallDelay);
     this.timers.add(timer);
+  }
+
+  /** Runs once the cards of a change are drawn, before the browser shows them. */
+  ngAfterContentChecked(): void {
+    if (!this.changed) return;
+    this.changed = false;
+    // Before the first layout the flow is where the cards belong.
+    if (!this.cards.length) return;
+    const placed = new Set(this.cards);
+    for (const card of Array.from(this.host.nativeElement.children) as HTMLElement[]) {
+      if (card.classList.contains(CARD_CLASS) && !placed.has(card))
+        card.style.visibility = 'hidden';
+    }
   }
 
   ngOnDestroy(): void {
@@ -180,6 +207,7 @@ export class WaterfallDirective implements OnChanges, OnDestroy {
 
   private writePlace(card: HTMLElement, place: WaterfallPlace): void {
     card.style.position = 'absolute';
+    card.style.visibility = '';
     card.style.top = `${place.top}px`;
     card.style.left = place.column === 0 ? '0' : 'auto';
     card.style.right = place.column === 1 ? '0' : 'auto';
