@@ -91,8 +91,9 @@ export abstract class SwiperFrame implements AfterViewInit, OnChanges, OnDestroy
     const build = ++this.builds;
     this.swiper?.destroy(true, true);
     this.swiper = undefined;
-    if (this.frame) removeSlideCopy(this.frame.nativeElement);
-    if (!this.frame || !this.slides()) return;
+    if (!this.frame) return;
+    removeSlideCopy(this.frame.nativeElement);
+    if (!this.slides()) return;
     const kit = await import('./swiper-kit');
     if (build !== this.builds || !this.frame) return;
     const frame = this.frame.nativeElement;

@@ -86,10 +86,7 @@ export class WaterfallDirective implements OnChanges, AfterContentChecked, OnDes
     // Before the first layout the flow is where the cards belong.
     if (!this.cards.length) return;
     const placed = new Set(this.cards);
-    for (const card of Array.from(this.host.nativeElement.children) as HTMLElement[]) {
-      if (card.classList.contains(CARD_CLASS) && !placed.has(card))
-        card.style.visibility = 'hidden';
-    }
+    for (const card of this.drawnCards()) if (!placed.has(card)) card.style.visibility = 'hidden';
   }
 
   ngOnDestroy(): void {
@@ -103,9 +100,7 @@ export class WaterfallDirective implements OnChanges, AfterContentChecked, OnDes
 
   layout(): void {
     const container = this.host.nativeElement;
-    const cards = Array.from(container.children).filter((c): c is HTMLElement =>
-      c.classList.contains(CARD_CLASS),
-    );
+    const cards = this.drawnCards();
     const entries = this.appWaterfall ?? [];
     // Reads first, all of them: one layout of the page however many cards there are.
     const gap = this.readGap();
@@ -198,6 +193,13 @@ export class WaterfallDirective implements OnChanges, AfterContentChecked, OnDes
     this.places = [];
     this.hidden = [];
     this.tops = [0, 0];
+  }
+
+  /** The card elements inside, in list order. */
+  private drawnCards(): HTMLElement[] {
+    return Array.from(this.host.nativeElement.children).filter((c): c is HTMLElement =>
+      c.classList.contains(CARD_CLASS),
+    );
   }
 
   private readGap(): number {
